@@ -1,0 +1,60 @@
+// Runs every e2e/*.spec.mjs against the exported web build in dist/.
+// Each spec exports `tests`: [{ name, run: async ({ page, baseUrl, context }) => {} }].
+import { mkdirSync, readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { launchChromium, phoneViewport } from './browser.mjs';
+import { serveStatic } from './staticServer.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+const filter = process.argv[2];
+mkdirSync(join(here, 'results'), { recursive: true });
+
+const specs = readdirSync(here)
+  .filter((f) => f.endsWith('.spec.mjs'))
+  .filter((f) => !filter || f.includes(filter))
+  .sort();
+
+const { server, baseUrl } = await serveStatic(join(root, 'dist'));
+const browser = await launchChromium();
+let passed = 0;
+let failed = 0;
+
+for (const spec of specs) {
+  const { tests } = await import(pathToFileURL(join(here, spec)).href);
+  for (const test of tests) {
+    const context = await browser.newContext({ viewport: phoneViewport, hasTouch: true });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    const started = Date.now();
+    try {
+      await test.run({ page, baseUrl, context });
+      if (errors.length > 0 && !test.allowPageErrors) throw errors[0];
+      passed += 1;
+      console.log(`ok   ${spec} > ${test.name} (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed += 1;
+      console.log(
+        `FAIL ${spec} > ${test.name}\n     ${String(error?.stack ?? error)
+          .split('\n')
+          .slice(0, 6)
+          .join('\n     ')}`,
+      );
+      await page
+        .screenshot({
+          path: join(here, 'results', `${spec}-${test.name}.png`.replace(/[^\w.-]+/g, '_')),
+        })
+        .catch(() => {});
+    } finally {
+      await context.close();
+    }
+  }
+}
+
+await browser.close();
+server.close();
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 && passed > 0 ? 0 : 1);

@@ -1,0 +1,9 @@
+/** The three output channels of the app. */
+export interface Logger {
+  /** Console prints ("Ping url -> ", ...). */
+  print(message: string): void;
+  /** Debug-console prints; start-up silences this channel. */
+  debugPrint(message: string): void;
+  /** Developer-log lines ("onPaginationTriggered", ...). */
+  log(message: string): void;
+}

@@ -1,0 +1,79 @@
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+
+import type { Cubit } from './cubit';
+
+type HolderClass<H> = abstract new (...args: never[]) => H;
+
+const registry = new Map<unknown, React.Context<unknown>>();
+
+function contextFor<H>(type: HolderClass<H>): React.Context<H | null> {
+  let context = registry.get(type);
+  if (!context) {
+    context = createContext<unknown>(null);
+    context.displayName = `${type.name}Provider`;
+    registry.set(type, context);
+  }
+  return context as React.Context<H | null>;
+}
+
+interface ProviderProps<H> {
+  type: HolderClass<H>;
+  children: React.ReactNode;
+}
+
+/** Creates the holder once and closes it with its owner. */
+export function HolderProvider<H extends Cubit<unknown>>({
+  type,
+  create,
+  children,
+}: ProviderProps<H> & { create: () => H }): React.JSX.Element {
+  const [holder] = useState(create);
+  useEffect(
+    () => () => {
+      void holder.close();
+    },
+    [holder],
+  );
+  const Context = contextFor(type);
+  return <Context.Provider value={holder}>{children}</Context.Provider>;
+}
+
+/** Provides a holder owned by someone else; it is not closed here. */
+export function HolderValueProvider<H>({
+  type,
+  value,
+  children,
+}: ProviderProps<H> & { value: H }): React.JSX.Element {
+  const Context = contextFor(type);
+  return <Context.Provider value={value}>{children}</Context.Provider>;
+}
+
+export function useHolder<H>(type: HolderClass<H>): H {
+  const holder = useContext(contextFor(type));
+  if (holder === null) throw new Error(`No ${type.name} provided above this component`);
+  return holder;
+}
+
+export function useHolderState<S>(holder: Cubit<S>): S {
+  return useSyncExternalStore(
+    (onChange) => holder.subscribe(onChange),
+    () => holder.state,
+    () => holder.state,
+  );
+}
+
+/** Runs `listener` for every new state of `holder`, for side effects (snack bars, dialogs). */
+export function useHolderListener<S>(holder: Cubit<S>, listener: (state: S) => void): void {
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => holder.subscribe((state) => latest.current(state)), [holder]);
+}
