@@ -1,0 +1,6 @@
+import type { OrientationControl } from './orientation.types';
+
+/** Browsers decide orientation themselves. */
+export const orientationControl: OrientationControl = {
+  async setPreferredOrientations() {},
+};
