@@ -1,0 +1,119 @@
+import { NavigationInterceptorRegistry } from './navigationInterceptorRegistry';
+import { configureServices } from './services';
+import {
+  AnalyticsNavigationListener,
+  crashReportRelease,
+  startWithCrashReporting,
+  tagEventWithActivity,
+  type StartupConfig,
+} from './startupServices';
+import { fakeShellServices } from './testServices';
+
+const config: StartupConfig = {
+  packageName: 'com.Quillmoor.Lumedays',
+  versionName: '1.0.0',
+  versionCode: 1015,
+  builderVersion: '2.64.13',
+  projectId: '1312491',
+  analyticsAndroidApiKey: 'ANDROIDKEY',
+  analyticsIosApiKey: 'IOSKEY',
+  crashReport: { siteId: '8714', dsn: 'https://key@ingest.example/1' },
+};
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('start-up', () => {
+  beforeEach(() => {
+    NavigationInterceptorRegistry.reset();
+    AnalyticsNavigationListener.reset();
+  });
+
+  it('attaches the root view only after the ads start-up, then sets up analytics in order', async () => {
+    const fakes = fakeShellServices();
+    configureServices(fakes.services);
+    let adsDone!: () => void;
+    const order: string[] = [];
+    await startWithCrashReporting(config, {
+      initializeAds: () => new Promise<void>((resolve) => (adsDone = resolve)),
+      runRootApp: () => order.push('root view'),
+    });
+    expect(fakes.started[0]).toMatchObject({
+      dsn: 'https://key@ingest.example/1',
+      release: 'com.Quillmoor.Lumedays+1.0.0+1015@2.64.13',
+      sampleRate: 0.1,
+    });
+    await flush();
+    expect(order).toEqual([]);
+    adsDone();
+    await flush();
+    expect(order).toEqual(['root view']);
+    expect(fakes.agentCalls).toEqual([
+      'scope:8714:{"builderVersion":"2.64.13","appId":"com.Quillmoor.Lumedays","appVersion":"1.0.0","versionCode":"1015"}',
+      'build("ANDROIDKEY", "IOSKEY")',
+      'setReportLocation(false)',
+      'setIncludeBackgroundSessionsInMetrics(false)',
+      'setDataSaleOptOut(true)',
+      'setUserId("1312491")',
+      'setVersionName("2.64.13")',
+    ]);
+    expect(fakes.events).toEqual([
+      {
+        name: 'v3-app-launch',
+        parameters: {
+          builderVersion: '2.64.13',
+          packageName: 'com.Quillmoor.Lumedays',
+          projectId: '1312491',
+        },
+      },
+    ]);
+    expect(NavigationInterceptorRegistry.instance.entries).toEqual([
+      AnalyticsNavigationListener.instance,
+    ]);
+  });
+
+  it('logs a failed Firebase start, registers no listener, and still starts', async () => {
+    const base = fakeShellServices();
+    const fakes = fakeShellServices({
+      firebase: {
+        initializeApp: async () => Promise.reject(new Error('no firebase')),
+        logScreenView: async () => {},
+      },
+      analyticsAgent: { ...base.services.analyticsAgent, exists: false },
+    });
+    configureServices(fakes.services);
+    let attached = false;
+    await startWithCrashReporting(config, {
+      initializeAds: async () => {},
+      runRootApp: () => (attached = true),
+    });
+    await flush();
+    expect(attached).toBe(true);
+    expect(fakes.logger.logged).toEqual(['Firebase init(analytics) failed', 'Error: no firebase']);
+    expect(NavigationInterceptorRegistry.instance.entries).toEqual([]);
+    // No agent on this platform: nothing set up, nothing sent.
+    expect(fakes.agentCalls.filter((c) => !c.startsWith('scope:'))).toEqual([]);
+    expect(fakes.events).toEqual([]);
+  });
+
+  it.each([
+    [undefined, true],
+    [false, false],
+    ['no', true],
+  ])('the analytics listener reads the stored flag %j as enabled=%j', async (stored, enabled) => {
+    const fakes = fakeShellServices();
+    if (stored !== undefined) fakes.stored.set('FIREBASE_ANALYTICS_ENABLED', stored);
+    configureServices(fakes.services);
+    const listener = AnalyticsNavigationListener.instance;
+    await listener.ready;
+    expect(listener.enabled).toBe(enabled);
+    expect(fakes.reports).toHaveLength(typeof stored === 'string' ? 1 : 0);
+  });
+
+  it('tags reports with a text hint only', () => {
+    expect(tagEventWithActivity({}, 'Gallery')).toEqual({ tags: { activity: 'Gallery' } });
+    expect(tagEventWithActivity({ tags: { a: 'b' } }, { exception: 'x' })).toEqual({
+      tags: { a: 'b' },
+    });
+    expect(crashReportRelease(config)).toBe('com.Quillmoor.Lumedays+1.0.0+1015@2.64.13');
+  });
+});
