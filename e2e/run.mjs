@@ -17,7 +17,7 @@ const specs = readdirSync(here)
   .filter((f) => !filter || f.includes(filter))
   .sort();
 
-const { server, baseUrl } = await serveStatic(join(root, 'dist'));
+const { server, baseUrl } = await serveStatic(process.env.E2E_DIST ?? join(root, 'dist'));
 const browser = await launchChromium();
 let passed = 0;
 let failed = 0;

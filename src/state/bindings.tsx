@@ -29,7 +29,7 @@ interface ProviderProps<H> {
 }
 
 /** Creates the holder once and closes it with its owner. */
-export function HolderProvider<H extends Cubit<unknown>>({
+export function HolderProvider<H extends { close(): unknown }>({
   type,
   create,
   children,

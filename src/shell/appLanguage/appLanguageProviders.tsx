@@ -1,3 +1,4 @@
+import type { AppLanguageSettings } from '../../model/appConfig';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 /** One selectable language. */
@@ -6,10 +7,7 @@ export interface AppLanguage {
   name: string;
 }
 
-/** Optional language settings of an app; `showLanguageButton` puts the button in the app bar. */
-export interface AppLanguageSettings {
-  showLanguageButton: boolean;
-}
+export type { AppLanguageSettings };
 
 export const APP_LANGUAGE_NOT_SUPPORTED = 'AppLanguageRepository is not supported';
 

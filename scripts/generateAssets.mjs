@@ -1,0 +1,34 @@
+// Draws every picture and background of the app definition into downloaded_assets/ and writes
+// the generated picture lists and asset index. Deterministic: a second run changes no byte.
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { galleries, otherAssets } from './assetPlan.mjs';
+import { renderGalleryPicture, renderOtherAsset } from './renderAsset.mjs';
+import { writeAssetModules } from './writeAssetModules.mjs';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function writeIfChanged(assetPath, data) {
+  const file = path.join(projectRoot, assetPath);
+  if (existsSync(file) && readFileSync(file).equals(data)) return false;
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, data);
+  return true;
+}
+
+let written = 0;
+let total = 0;
+for (const asset of otherAssets) {
+  total += 1;
+  if (writeIfChanged(asset.assetPath, await renderOtherAsset(asset))) written += 1;
+}
+for (const gallery of galleries) {
+  for (const picture of gallery.pictures) {
+    total += 1;
+    if (writeIfChanged(picture.assetPath, await renderGalleryPicture(picture))) written += 1;
+  }
+}
+console.log(`${total} assets, ${written} written`);
+await writeAssetModules(projectRoot);

@@ -1,0 +1,211 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import React, { useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ActivityEntry } from '../model/activityEntry';
+import type { AppConfig } from '../model/appConfig';
+import { AppInfoHolder, setAppInfo } from '../model/appInfoHolder';
+import { ReservedSettings } from '../model/appConfig';
+import { PhotoGalleryActivity } from '../model/photoGalleryActivity';
+import { AssetImageSource } from '../model/contentSource';
+import { cssColor, fontAssets, type AppTheme } from '../model/theme';
+import { preferredDeviceLocales } from '../platform/deviceLocale';
+import type { Preferences } from '../platform/preferences.types';
+import { HolderProvider, useHolder } from '../state/bindings';
+import { PhotoViewerPage } from '../screens/viewer/PhotoViewerPage';
+import { buildActivityPage, buildRouteTable } from './activityPages';
+import { AppConfigProvider, useAppConfig } from './appConfigContext';
+import { AppLanguageSettingsProvider } from './appLanguage/appLanguageProviders';
+import {
+  EmptyRootCubit,
+  MediaStatusCubit,
+  createEmptyRootCubit,
+  createMediaStatusCubit,
+} from './mediaStatusCubit';
+import { NavigationInterceptorRegistry } from './navigationInterceptorRegistry';
+import {
+  ActivityRouteObserver,
+  OrientationRouteObserver,
+  type RouteObserver,
+} from './routeObservers';
+import { PHOTO_VIEWER_SCREEN, rootNavigationRef, type RootStackParams } from './rootNavigator';
+import { routeStackChanges, type ObservedRoute } from './routeStackChanges';
+import { services } from './services';
+import { chooseSupportedLocales, isRightToLeft } from './supportedLocales';
+
+/** The root state record the entry point creates; creating it starts opening the preferences. */
+export class RootStateHolder {
+  readonly settings = new ReservedSettings();
+  readonly preferences: Promise<Preferences>;
+  readonly notifier = {};
+
+  constructor(openPreferences: () => Promise<Preferences>) {
+    this.preferences = openPreferences();
+    // Readers meet a failure; nobody waits here.
+    this.preferences.catch(() => {});
+  }
+}
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+
+function routePath(route: string): string {
+  return route.replace(/^\//, '');
+}
+
+function linkingFor(config: AppConfig): LinkingOptions<RootStackParams> {
+  const screens: Record<string, string> = {};
+  for (const route of buildRouteTable(config).keys()) {
+    screens[route] = route === config.dashboardRoute ? '' : routePath(route);
+  }
+  screens[PHOTO_VIEWER_SCREEN] = 'photo';
+  return {
+    prefixes: ['lumedays://'],
+    config: { initialRouteName: config.dashboardRoute, screens },
+  };
+}
+
+function navigationTheme(theme: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: cssColor(theme.colorScheme.primary),
+      background: cssColor(theme.backgroundColor),
+      card: cssColor(theme.barColor),
+      text: cssColor(theme.colorScheme.onBackground),
+      notification: cssColor(theme.colorScheme.error),
+    },
+  };
+}
+
+function observedStack(state: NavigationState | undefined): ObservedRoute[] {
+  return (state?.routes ?? []).map((route) => ({
+    key: route.key,
+    name: route.name === PHOTO_VIEWER_SCREEN ? undefined : route.name,
+    isPage: true,
+  }));
+}
+
+function ActivityScreen({ entry }: { entry: ActivityEntry }): React.JSX.Element {
+  const config = useAppConfig();
+  return buildActivityPage(entry, config);
+}
+
+function PhotoViewerScreen({
+  params,
+}: {
+  params: { activityRoute?: string; index?: string | number } | undefined;
+}): React.JSX.Element | null {
+  const config = useAppConfig();
+  const entry = config.activities.find((e) => e.activity.route === params?.activityRoute);
+  const activity = entry?.activity;
+  if (!(activity instanceof PhotoGalleryActivity)) return null;
+  const source = activity.imageSource;
+  const images = source instanceof AssetImageSource ? source.images : [];
+  const index = Math.max(0, Math.min(images.length - 1, Number(params?.index ?? 0) || 0));
+  return <PhotoViewerPage images={images} startIndex={index} activity={activity} />;
+}
+
+/** The application frame: route table, initial route, observers, title, theme, locales. */
+function RootNavigator(): React.JSX.Element {
+  const config = useAppConfig();
+  const mediaStatus = useHolder(MediaStatusCubit);
+  const table = useMemo(() => buildRouteTable(config), [config]);
+  const observers = useMemo<RouteObserver[]>(
+    () => [
+      new OrientationRouteObserver(mediaStatus),
+      new ActivityRouteObserver(
+        NavigationInterceptorRegistry.instance,
+        new Map([...table].map(([route, entry]) => [route, entry.activity])),
+      ),
+    ],
+    [mediaStatus, table],
+  );
+  const stack = useRef<ObservedRoute[]>([]);
+  const locale = chooseSupportedLocales(preferredDeviceLocales())[0];
+
+  const observe = (state: NavigationState | undefined) => {
+    const next = observedStack(state);
+    for (const change of routeStackChanges(stack.current, next)) {
+      for (const observer of observers) {
+        if (change.kind === 'push') observer.didPush(change.route, change.below);
+        if (change.kind === 'pop') observer.didPop(change.route, change.below);
+      }
+    }
+    stack.current = next;
+  };
+
+  return (
+    <View style={{ flex: 1, direction: isRightToLeft(locale) ? 'rtl' : 'ltr' }}>
+      <NavigationContainer
+        ref={rootNavigationRef}
+        theme={navigationTheme(config.theme)}
+        linking={linkingFor(config)}
+        documentTitle={{ formatter: () => config.title }}
+        onReady={() => {
+          services().crashReporter.observeNavigation(rootNavigationRef);
+          observe(rootNavigationRef.getRootState() as NavigationState);
+        }}
+        onStateChange={(state) => observe(state as NavigationState)}
+      >
+        <Stack.Navigator
+          initialRouteName={config.dashboardRoute}
+          screenOptions={{ headerShown: false, title: config.title }}
+        >
+          {[...table].map(([route, entry]) => (
+            <Stack.Screen key={route} name={route}>
+              {() => <ActivityScreen entry={entry} />}
+            </Stack.Screen>
+          ))}
+          <Stack.Screen name={PHOTO_VIEWER_SCREEN}>
+            {({ route }) => <PhotoViewerScreen params={route.params as never} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+/** The root element: root providers around the application frame. */
+export function RootApp({
+  config,
+}: {
+  config: AppConfig;
+  rootState: RootStateHolder;
+}): React.JSX.Element {
+  // Published before any page is built.
+  useState(() => {
+    setAppInfo(AppInfoHolder.instance, config);
+    return true;
+  });
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppLanguageSettingsProvider settings={config.appLanguageSettings}>
+          <AppConfigProvider config={config}>
+            <HolderProvider
+              type={MediaStatusCubit}
+              create={() => createMediaStatusCubit(services().orientation)}
+            >
+              <HolderProvider type={EmptyRootCubit} create={createEmptyRootCubit}>
+                {fontsLoaded || fontError ? <RootNavigator /> : null}
+              </HolderProvider>
+            </HolderProvider>
+          </AppConfigProvider>
+        </AppLanguageSettingsProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
