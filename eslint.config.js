@@ -1,4 +1,5 @@
 const { defineConfig } = require('eslint/config');
+const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
@@ -22,6 +23,6 @@ module.exports = defineConfig([
   },
   {
     files: ['jest.setup.js', '**/__mocks__/**', 'scripts/**', 'e2e/**', 'bench/**', '.ci/**'],
-    languageOptions: { globals: { jest: 'readonly', process: 'readonly', __dirname: 'readonly' } },
+    languageOptions: { globals: { ...globals.node, jest: 'readonly' } },
   },
 ]);

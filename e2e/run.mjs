@@ -29,6 +29,12 @@ for (const spec of specs) {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
+    // A console error is a failure unless the test expects it.
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !test.allowConsoleErrors) {
+        errors.push(new Error(`console error: ${message.text()}`));
+      }
+    });
     const started = Date.now();
     try {
       await test.run({ page, baseUrl, context });

@@ -7,34 +7,41 @@ import type {
   CrashReportScope,
 } from './crashReporter.types';
 
-const navigation = Sentry.reactNavigationIntegration();
+type SdkOptions = Parameters<typeof Sentry.init>[0];
 
 /** Sentry, on every platform (its browser SDK serves the web build). */
-export const sentryCrashReporter: CrashReporter = {
-  async start(options: CrashReportOptions) {
-    Sentry.init({
-      dsn: options.dsn || undefined,
-      enabled: options.dsn !== '',
-      release: options.release,
-      sampleRate: options.sampleRate,
-      integrations: [navigation],
-      beforeSend: (event, hint) =>
-        options.beforeSend(event as unknown as CrashReportEvent, hint?.data) as typeof event | null,
-    });
-  },
-  async configureScope(scope: CrashReportScope) {
-    Sentry.setUser({ id: scope.userId });
-    Sentry.setExtras(scope.extras);
-  },
-  async captureException(error, hint) {
-    try {
-      // The stack travels with the error itself.
-      Sentry.captureException(error, { data: hint });
-    } catch {
-      // A report must never fail its caller.
-    }
-  },
-  observeNavigation(navigationContainer) {
-    navigation.registerNavigationContainer(navigationContainer);
-  },
-};
+export function createSentryCrashReporter(sdkOptions: Partial<SdkOptions> = {}): CrashReporter {
+  const navigation = Sentry.reactNavigationIntegration();
+  return {
+    async start(options: CrashReportOptions) {
+      Sentry.init({
+        dsn: options.dsn || undefined,
+        enabled: options.dsn !== '',
+        release: options.release,
+        sampleRate: options.sampleRate,
+        integrations: [navigation],
+        beforeSend: (event, hint) =>
+          options.beforeSend(event as unknown as CrashReportEvent, hint?.data) as
+            typeof event | null,
+        ...sdkOptions,
+      });
+    },
+    async configureScope(scope: CrashReportScope) {
+      Sentry.setUser({ id: scope.userId });
+      Sentry.setExtras(scope.extras);
+    },
+    async captureException(error, hint) {
+      try {
+        // The stack travels with the error itself.
+        Sentry.captureException(error, { data: hint });
+      } catch {
+        // A report must never fail its caller.
+      }
+    },
+    observeNavigation(navigationContainer) {
+      navigation.registerNavigationContainer(navigationContainer);
+    },
+  };
+}
+
+export const sentryCrashReporter = createSentryCrashReporter();

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -33,13 +33,9 @@ import {
   createMediaStatusCubit,
 } from './mediaStatusCubit';
 import { NavigationInterceptorRegistry } from './navigationInterceptorRegistry';
-import {
-  ActivityRouteObserver,
-  OrientationRouteObserver,
-  type RouteObserver,
-} from './routeObservers';
+import { NavigatorObserverHub } from './navigatorObserverHub';
+import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
 import { PHOTO_VIEWER_SCREEN, rootNavigationRef, type RootStackParams } from './rootNavigator';
-import { routeStackChanges, type ObservedRoute } from './routeStackChanges';
 import { services } from './services';
 import { chooseSupportedLocales, isRightToLeft } from './supportedLocales';
 
@@ -88,14 +84,6 @@ function navigationTheme(theme: AppTheme): Theme {
   };
 }
 
-function observedStack(state: NavigationState | undefined): ObservedRoute[] {
-  return (state?.routes ?? []).map((route) => ({
-    key: route.key,
-    name: route.name === PHOTO_VIEWER_SCREEN ? undefined : route.name,
-    isPage: true,
-  }));
-}
-
 function ActivityScreen({ entry }: { entry: ActivityEntry }): React.JSX.Element {
   const config = useAppConfig();
   return buildActivityPage(entry, config);
@@ -121,29 +109,24 @@ function RootNavigator(): React.JSX.Element {
   const config = useAppConfig();
   const mediaStatus = useHolder(MediaStatusCubit);
   const table = useMemo(() => buildRouteTable(config), [config]);
-  const observers = useMemo<RouteObserver[]>(
-    () => [
-      new OrientationRouteObserver(mediaStatus),
-      new ActivityRouteObserver(
-        NavigationInterceptorRegistry.instance,
-        new Map([...table].map(([route, entry]) => [route, entry.activity])),
+  // New observers with every new frame; the activity observer's remembered route starts empty.
+  const hub = useMemo(
+    () =>
+      new NavigatorObserverHub(
+        [
+          new OrientationRouteObserver(mediaStatus),
+          new ActivityRouteObserver(
+            NavigationInterceptorRegistry.instance,
+            new Map([...table].map(([route, entry]) => [route, entry.activity])),
+          ),
+        ],
+        new Set([PHOTO_VIEWER_SCREEN]),
       ),
-    ],
     [mediaStatus, table],
   );
-  const stack = useRef<ObservedRoute[]>([]);
   const locale = chooseSupportedLocales(preferredDeviceLocales())[0];
 
-  const observe = (state: NavigationState | undefined) => {
-    const next = observedStack(state);
-    for (const change of routeStackChanges(stack.current, next)) {
-      for (const observer of observers) {
-        if (change.kind === 'push') observer.didPush(change.route, change.below);
-        if (change.kind === 'pop') observer.didPop(change.route, change.below);
-      }
-    }
-    stack.current = next;
-  };
+  const observe = (state: NavigationState | undefined) => hub.observe(state);
 
   return (
     <View style={{ flex: 1, direction: isRightToLeft(locale) ? 'rtl' : 'ltr' }}>

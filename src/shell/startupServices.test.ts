@@ -1,8 +1,11 @@
+import { EVENT_RECORDED } from '../platform/analyticsAgent.types';
+import { logAnalyticsEvent } from './errorReports';
 import { NavigationInterceptorRegistry } from './navigationInterceptorRegistry';
 import { configureServices } from './services';
 import {
   AnalyticsNavigationListener,
   crashReportRelease,
+  startEventAnalytics,
   startWithCrashReporting,
   tagEventWithActivity,
   type StartupConfig,
@@ -71,14 +74,12 @@ describe('start-up', () => {
     ]);
   });
 
-  it('logs a failed Firebase start, registers no listener, and still starts', async () => {
-    const base = fakeShellServices();
+  it('logs a failed Firebase start; navigation still runs and logs "v3-navigation"', async () => {
     const fakes = fakeShellServices({
       firebase: {
         initializeApp: async () => Promise.reject(new Error('no firebase')),
         logScreenView: async () => {},
       },
-      analyticsAgent: { ...base.services.analyticsAgent, exists: false },
     });
     configureServices(fakes.services);
     let attached = false;
@@ -90,8 +91,24 @@ describe('start-up', () => {
     expect(attached).toBe(true);
     expect(fakes.logger.logged).toEqual(['Firebase init(analytics) failed', 'Error: no firebase']);
     expect(NavigationInterceptorRegistry.instance.entries).toEqual([]);
-    // No agent on this platform: nothing set up, nothing sent.
-    expect(fakes.agentCalls.filter((c) => !c.startsWith('scope:'))).toEqual([]);
+    const pushed: string[] = [];
+    await NavigationInterceptorRegistry.instance.navigateThroughInterceptors(
+      { route: '/about', typeName: 'AboutActivity' },
+      () => pushed.push('/about'),
+    );
+    expect(pushed).toEqual(['/about']);
+    expect(fakes.events.map((e) => e.name)).toEqual(['v3-app-launch', 'v3-navigation']);
+  });
+
+  it('where there is no analytics agent, sets nothing up and sends nothing, answering "recorded"', async () => {
+    const base = fakeShellServices();
+    const fakes = fakeShellServices({
+      analyticsAgent: { ...base.services.analyticsAgent, exists: false },
+    });
+    configureServices(fakes.services);
+    startEventAnalytics(config);
+    expect(await logAnalyticsEvent('v3-navigation', { to: 'AboutActivity' })).toBe(EVENT_RECORDED);
+    expect(fakes.agentCalls).toEqual([]);
     expect(fakes.events).toEqual([]);
   });
 
