@@ -48,7 +48,7 @@ describe('Sentry crash reporter', () => {
     // Over it: dropped.
     jest.spyOn(Math, 'random').mockReturnValue(0.5);
     await reporter.captureException(new Error('dropped'), { exception: 'x' });
-    await Sentry.flush(2000);
+    await Sentry.flush();
 
     const events = envelopes
       .flatMap(([, items]) => items)
