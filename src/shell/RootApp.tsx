@@ -22,6 +22,7 @@ import { cssColor, fontAssets, type AppTheme } from '../model/theme';
 import { preferredDeviceLocales } from '../platform/deviceLocale';
 import type { Preferences } from '../platform/preferences.types';
 import { HolderProvider, useHolder } from '../state/bindings';
+import { SnackBarHost } from '../screens/feedback/SnackBarHost';
 import { PhotoViewerPage } from '../screens/viewer/PhotoViewerPage';
 import { buildActivityPage, buildRouteTable } from './activityPages';
 import { AppConfigProvider, useAppConfig } from './appConfigContext';
@@ -183,7 +184,7 @@ export function RootApp({
               create={() => createMediaStatusCubit(services().orientation)}
             >
               <HolderProvider type={EmptyRootCubit} create={createEmptyRootCubit}>
-                {fontsLoaded || fontError ? <RootNavigator /> : null}
+                <SnackBarHost>{fontsLoaded || fontError ? <RootNavigator /> : null}</SnackBarHost>
               </HolderProvider>
             </HolderProvider>
           </AppConfigProvider>

@@ -3,12 +3,21 @@ import React from 'react';
 
 import { createAppConfig } from '../model/definition/appDefinition';
 import { analyticsAgent } from '../platform/analyticsAgent';
+import { assetBytes } from '../platform/assetBytes';
+import { netInfoConnectivity } from '../platform/connectivity';
 import { sentryCrashReporter } from '../platform/crashReporter';
 import { firebaseCore } from '../platform/firebase';
+import { imageCodec } from '../platform/imageCodec';
 import { appLogger } from '../platform/logger';
 import { orientationControl } from '../platform/orientation';
 import { asyncStoragePreferences } from '../platform/preferences';
+import { shareSheet } from '../platform/shareSheet';
+import { tempFiles } from '../platform/tempFiles';
 import { linkingUrlLauncher } from '../platform/urlLauncher';
+import { wallpaperService } from '../platform/wallpaper';
+import { configureGalleryServices } from '../screens/gallery/galleryServices';
+import { configureViewerServices } from '../screens/viewer/viewerServices';
+import { configureWallpaperServices } from '../screens/viewer/wallpaper/wallpaperServices';
 import { AppHost, attachRootView } from './AppHost';
 import { RootApp, RootStateHolder } from './RootApp';
 import { configureServices } from './services';
@@ -26,6 +35,15 @@ export async function main(): Promise<void> {
     preferences: asyncStoragePreferences,
     urlLauncher: linkingUrlLauncher,
     orientation: orientationControl,
+    logger: appLogger,
+  });
+  configureGalleryServices({ connectivity: netInfoConnectivity, logger: appLogger });
+  configureViewerServices({ assetBytes, tempFiles, shareSheet, logger: appLogger });
+  configureWallpaperServices({
+    codec: imageCodec,
+    tempFiles,
+    wallpaper: wallpaperService,
+    assetBytes,
     logger: appLogger,
   });
   registerRootComponent(AppHost);

@@ -1,9 +1,36 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Activity } from '../../model/activity';
+import type { AppConfig } from '../../model/appConfig';
+import { bannerSlotFor } from '../../monetization/ads/bannerSlot';
+import { GamificationSlot } from '../../monetization/promotion/GamificationSlot';
+import { LanguageButton } from '../../shell/appLanguage/LanguageButton';
+import { useLanguageButtonFlag } from '../../shell/appLanguage/appLanguageProviders';
+import { useAppConfig } from '../../shell/appConfigContext';
+import { HolderProvider, useHolder, useHolderState } from '../../state/bindings';
+import { cssColor } from '../../model/theme';
+import { PageDrawer } from '../drawer/PageDrawer';
+import { pageActions, showsLeading } from './appBarActions';
+import { appBarElevationFor } from './appBarElevation';
+import { backgroundDecoration, DecoratedBox } from './backgroundDecoration';
+import { CrossFade } from './CrossFade';
+import { PageSearchResults } from './PageSearchResults';
+import { PageThemeProvider, usePageTheme } from './pageTheme';
+import { createSearchCubit, SearchCubit, SearchFailed, SearchResults } from './searchCubit';
+import { runSearchQuery } from './searchQuery';
+import { SearchableAppBar } from './SearchableAppBar';
+import { useTouchAppInfoAfterFrame } from './useTouchAppInfoAfterFrame';
 
-// Placeholder: replaced by the real page frame.
+/** The name of the page an activity's entry builds ("Gallery page", "About page"). */
+export function pageNameFor(page: Activity, config: AppConfig): string | undefined {
+  return config.activities.find((entry) => entry.activity.route === page.route)?.pageName;
+}
+
+/**
+ * The frame of a content page: background, searchable app bar, the cross-fade between the
+ * page's content and its search results, the drawer, the banner slot and the promotion layer.
+ */
 export function ActivityPageScaffold({
   page,
   content,
@@ -11,10 +38,74 @@ export function ActivityPageScaffold({
   page: Activity;
   content: React.ReactNode;
 }): React.JSX.Element {
+  useTouchAppInfoAfterFrame();
+  const config = useAppConfig();
+  const theme = page.theme ?? config.theme;
+  const drawer = page.navigationType === 'drawer' ? config.drawer : null;
   return (
-    <View style={{ flex: 1 }}>
-      <Text>{page.title}</Text>
-      <View style={{ flex: 1 }}>{content}</View>
+    <View accessibilityLabel={pageNameFor(page, config)} style={styles.fill}>
+      <PageThemeProvider theme={theme}>
+        <DecoratedBox
+          decoration={backgroundDecoration(page.backgroundImage, theme.backgroundColor)}
+          style={styles.fill}
+        >
+          <PageDrawer drawer={drawer}>
+            <View style={styles.fill}>
+              <View style={styles.body}>
+                <HolderProvider type={SearchCubit} create={createSearchCubit}>
+                  <ActivityPageBody page={page} content={content} />
+                </HolderProvider>
+                <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+                  <GamificationSlot route={page.route} />
+                </View>
+              </View>
+              <View>{bannerSlotFor(page)}</View>
+            </View>
+          </PageDrawer>
+        </DecoratedBox>
+      </PageThemeProvider>
     </View>
   );
 }
+
+function ActivityPageBody({
+  page,
+  content,
+}: {
+  page: Activity;
+  content: React.ReactNode;
+}): React.JSX.Element {
+  const config = useAppConfig();
+  const theme = usePageTheme();
+  const cubit = useHolder(SearchCubit);
+  const state = useHolderState(cubit);
+  const languageButton = useLanguageButtonFlag();
+  const showResults = state instanceof SearchResults || state instanceof SearchFailed;
+  return (
+    <View style={styles.fill}>
+      <SearchableAppBar
+        showLeading={showsLeading(page.navigationType)}
+        title={
+          languageButton ? (
+            <LanguageButton
+              color={cssColor(theme.primaryIconTheme.color)}
+              popupColor={cssColor(theme.iconTheme.color)}
+              surfaceColor={cssColor(theme.dialogBackgroundColor)}
+            />
+          ) : (
+            page.title
+          )
+        }
+        actions={pageActions(page)}
+        elevation={appBarElevationFor(theme)}
+        onSearch={(text) => runSearchQuery(page, text, cubit, config.activities)}
+      />
+      <CrossFade showSecond={showResults} first={content} second={<PageSearchResults />} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  body: { flex: 1, overflow: 'hidden' },
+});

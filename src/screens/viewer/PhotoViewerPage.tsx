@@ -1,17 +1,159 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '../../model/galleryImage';
 import type { PhotoGalleryActivity } from '../../model/photoGalleryActivity';
+import { BLACK, cssColor } from '../../model/theme';
+import { bannerSlotFor } from '../../monetization/ads/bannerSlot';
+import { useAppNavigator } from '../../shell/rootNavigator';
+import { useHolder, useHolderState } from '../../state/bindings';
+import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
+import { useSnackBar } from '../feedback/SnackBarHost';
+import { usePageTheme } from '../page/pageTheme';
+import { CropController } from './crop/cropController';
+import { CropView } from './crop/CropView';
+import { FloatingActionButton } from './FloatingActionButton';
+import { PagerController } from './pager/pagerController';
+import type { PhotoScaleState } from './pager/scaleState';
+import { ZoomablePager } from './pager/ZoomablePager';
+import { ShareImageButton } from './share/ShareImageButton';
+import { showErrorSnackBar } from './showErrorSnackBar';
+import { BackButton, ViewerAppBar } from './ViewerAppBar';
+import { CloseCropButton } from './wallpaper/CloseCropButton';
+import { CropAndSetButton } from './wallpaper/CropAndSetButton';
+import { SetAsWallpaperButton } from './wallpaper/SetAsWallpaperButton';
+import { useWallpaperFlowListeners } from './wallpaper/useWallpaperFlowListeners';
+import { WallpaperCropCubit } from './wallpaper/wallpaperCropCubit';
+import { WallpaperFlowProvider } from './wallpaper/WallpaperFlowProvider';
+import { WallpaperCropBusy, WallpaperCropReady } from './wallpaper/wallpaperCropState';
 
-// Placeholder: replaced by the real photo viewer.
-export function PhotoViewerPage({
-  images,
-  startIndex,
-}: {
+const ZOOM_ICON = 59135;
+const SNACK_BAR_MS = 4000;
+
+interface ViewerProps {
   images: readonly GalleryImage[];
   startIndex: number;
   activity: PhotoGalleryActivity;
-}): React.JSX.Element {
-  return <Text>{images[startIndex]?.title}</Text>;
 }
+
+/** The full-screen pager over a gallery's pictures, opened from a tile of its grid. */
+export function PhotoViewerPage(props: ViewerProps): React.JSX.Element {
+  return (
+    <WallpaperFlowProvider>
+      <PhotoViewerScreen {...props} />
+    </WallpaperFlowProvider>
+  );
+}
+
+function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React.JSX.Element {
+  const theme = usePageTheme();
+  const navigator = useAppNavigator();
+  const snackBars = useSnackBar();
+  const [pageController] = useState(() => new PagerController(startIndex));
+  const [cropController] = useState(() => new CropController());
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [scaleState, setScaleState] = useState<PhotoScaleState>('initial');
+  const cropState = useHolderState(useHolder(WallpaperCropCubit));
+
+  const locationDialog = useWallpaperFlowListeners({
+    showSnackBar: (message) => snackBars.show({ message, durationMs: SNACK_BAR_MS }),
+    showErrorSnackBar: (message) => showErrorSnackBar(snackBars, message),
+  });
+
+  const onScaleStateChanged = useCallback((state: PhotoScaleState) => {
+    setScaleState(state);
+    // A picture zoomed out below its fitted size brings the controls back.
+    if (state === 'zoomedOut') setControlsVisible(true);
+  }, []);
+  const onPageChanged = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setScaleState('initial');
+  }, []);
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const zoom = useCallback(() => {
+    setScaleState('covering');
+    setControlsVisible(false);
+  }, []);
+
+  const image = images[currentIndex];
+  if (cropState instanceof WallpaperCropReady) {
+    return (
+      <View style={styles.screen}>
+        <ViewerAppBar title={image.title} leading={<CloseCropButton />} />
+        <View style={styles.body}>
+          <CropView cropController={cropController} imageBytes={cropState.imageBytes} />
+          <CropAndSetButton cropController={cropController} />
+        </View>
+        {bannerSlotFor(activity)}
+        {locationDialog}
+      </View>
+    );
+  }
+
+  const background = controlsVisible ? theme.colorScheme.background : BLACK;
+  return (
+    <View style={[styles.screen, { backgroundColor: cssColor(background) }]}>
+      <View style={styles.body}>
+        <ZoomablePager
+          images={images}
+          controller={pageController}
+          backgroundColor={cssColor(background)}
+          scaleState={scaleState}
+          onScaleStateChanged={onScaleStateChanged}
+          onPageChanged={onPageChanged}
+          onTap={toggleControls}
+        />
+        {controlsVisible ? (
+          <>
+            <View style={styles.appBar}>
+              <ViewerAppBar
+                title={image.title}
+                leading={<BackButton onPress={() => navigator.pop()} />}
+              />
+            </View>
+            <View style={styles.actions} pointerEvents="box-none">
+              <FloatingActionButton
+                codePoint={ZOOM_ICON}
+                label="Zoom"
+                heroTag="zoom"
+                onPress={zoom}
+              />
+              <ShareImageButton images={images} pageController={pageController} />
+              {Platform.OS !== 'ios' ? <SetAsWallpaperButton imagePath={image.image} /> : null}
+            </View>
+          </>
+        ) : null}
+        {cropState instanceof WallpaperCropBusy ? (
+          <View style={styles.busy}>
+            <CircularProgressIndicator strokeWidth={4} />
+          </View>
+        ) : null}
+      </View>
+      {bannerSlotFor(activity)}
+      {locationDialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  actions: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    alignItems: 'flex-end',
+    gap: 8,
+  },
+  busy: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,79 @@
+import React from 'react';
+import {
+  Animated,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { LinearProgressLine } from '../page/LinearProgressLine';
+import { SearchCubit, SearchFailed, SearchResults } from '../page/searchCubit';
+import {
+  CentredSearchMessage,
+  CentredSearchProgress,
+  NO_MATCHES_TEXT,
+  SEARCH_FAILED_TEXT,
+} from '../page/SearchMessage';
+import { SearchResultTile } from '../page/SearchResultTile';
+import { useHolder, useHolderState } from '../../state/bindings';
+
+export const DASHBOARD_RESULT_ROW_HEIGHT = 80;
+
+/** The dashboard's search results, below the header; a tap anywhere closes the keyboard. */
+export function DashboardSearchResults({
+  headerHeight,
+  onScroll,
+}: {
+  headerHeight: number;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}): React.JSX.Element {
+  const state = useHolderState(useHolder(SearchCubit));
+  let body: React.ReactNode;
+  if (state instanceof SearchFailed) {
+    body = <CentredSearchMessage text={SEARCH_FAILED_TEXT} />;
+  } else if (state.results.length > 0) {
+    body = (
+      <Animated.ScrollView
+        bounces
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => Keyboard.dismiss()}
+        contentContainerStyle={{ paddingTop: headerHeight }}
+      >
+        {state.isLoading && (
+          <View style={styles.row}>
+            <LinearProgressLine height={1} />
+          </View>
+        )}
+        {state.results.map((result) => (
+          <SearchResultTile key={result.activity.route} result={result} style={styles.row} />
+        ))}
+      </Animated.ScrollView>
+    );
+  } else if (state.isLoading) {
+    body = <CentredSearchProgress />;
+  } else {
+    body = <CentredSearchMessage text={NO_MATCHES_TEXT} />;
+  }
+  const scrolls = state instanceof SearchResults && state.results.length > 0;
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        accessible={false}
+        style={StyleSheet.absoluteFill}
+        onPress={() => Keyboard.dismiss()}
+      />
+      {scrolls ? body : <View style={[styles.fill, { paddingTop: headerHeight }]}>{body}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { height: DASHBOARD_RESULT_ROW_HEIGHT },
+});

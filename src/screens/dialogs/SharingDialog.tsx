@@ -1,0 +1,43 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { cssColor, withOpacity } from '../../model/theme';
+import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
+import { usePageTheme } from '../page/pageTheme';
+import { AlertDialog } from './AlertDialog';
+
+/** "Sharing" with a progress indicator, over the screen while a picture is being shared. */
+export function SharingDialog({ visible }: { visible: boolean }): React.JSX.Element {
+  const theme = usePageTheme();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      // Sharing ends it; neither a tap outside nor the back button does.
+      onRequestClose={() => {}}
+    >
+      <View
+        style={[
+          styles.barrier,
+          { backgroundColor: cssColor(withOpacity(theme.colorScheme.scrim, 0.54)) },
+        ]}
+      >
+        <AlertDialog
+          title="Sharing"
+          centerTitle
+          content={
+            <View style={styles.progress}>
+              <CircularProgressIndicator strokeWidth={4} />
+            </View>
+          }
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { flex: 1 },
+  progress: { alignItems: 'center' },
+});

@@ -1,0 +1,35 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { ABOUT_ROUTE } from '../../model/ids';
+import { cssColor, materialIcon } from '../../model/theme';
+import { useAppNavigator } from '../../shell/rootNavigator';
+import { AppIcon } from '../page/AppIcon';
+import { ListTile } from '../page/ListTile';
+import { usePageTheme } from '../page/pageTheme';
+import { useDrawerControl } from './drawerControl';
+
+const aboutIcon = materialIcon(58173);
+
+/** The fixed About entry: straight to the About page, past the interceptors. */
+export function AboutDrawerTile(): React.JSX.Element {
+  const theme = usePageTheme();
+  const navigator = useAppNavigator();
+  const { closeDrawer } = useDrawerControl();
+  const iconSize = theme.iconTheme.size;
+  const iconColor = theme.colorScheme.primaryVariant;
+  return (
+    <ListTile
+      title="About"
+      leading={
+        <View style={{ width: iconSize + 5 }}>
+          <AppIcon icon={aboutIcon} size={iconSize} color={cssColor(iconColor)} />
+        </View>
+      }
+      onPress={() => {
+        closeDrawer();
+        navigator.pushNamed(ABOUT_ROUTE);
+      }}
+    />
+  );
+}

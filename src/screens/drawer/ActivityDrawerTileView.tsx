@@ -1,0 +1,34 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import type { ActivityDrawerTile } from '../../model/appDrawer';
+import { cssColor } from '../../model/theme';
+import { closeDrawerThenNavigate } from '../../shell/navigation';
+import { useAppNavigator } from '../../shell/rootNavigator';
+import { AppIcon } from '../page/AppIcon';
+import { ListTile } from '../page/ListTile';
+import { usePageTheme } from '../page/pageTheme';
+import { useDrawerControl } from './drawerControl';
+
+/** A drawer entry that closes the drawer, then opens its activity through the interceptors. */
+export function ActivityDrawerTileView({ tile }: { tile: ActivityDrawerTile }): React.JSX.Element {
+  const theme = usePageTheme();
+  const navigator = useAppNavigator();
+  const { closeDrawer } = useDrawerControl();
+  const iconSize = theme.iconTheme.size;
+  return (
+    <ListTile
+      title={tile.activity.title}
+      leading={
+        <View style={{ width: iconSize + 5 }}>
+          <AppIcon
+            icon={tile.activity.icon}
+            size={iconSize}
+            color={cssColor(theme.iconTheme.color)}
+          />
+        </View>
+      }
+      onPress={() => void closeDrawerThenNavigate(closeDrawer, navigator, tile.activity)}
+    />
+  );
+}

@@ -1,0 +1,106 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { useCallback, useMemo, useState } from 'react';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { cssColor } from '../../model/theme';
+import { usePageTheme } from '../page/pageTheme';
+import type { GalleryScrollController } from './galleryScrollController';
+import { gridCellLayout } from './gridCellLayout';
+
+/** Space between rows and between columns. */
+export const GRID_SPACING = 4;
+
+/** A lazily built grid of square tiles with pull to refresh. */
+export function GalleryGrid({
+  onRefresh,
+  scrollController,
+  itemCount,
+  columns,
+  itemBuilder,
+}: {
+  onRefresh: () => Promise<void>;
+  scrollController: GalleryScrollController;
+  itemCount: number;
+  columns: number;
+  itemBuilder: (index: number) => React.ReactNode;
+}): React.JSX.Element {
+  const theme = usePageTheme();
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [refreshing, setRefreshing] = useState(false);
+  const data = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    // The indicator stays until the refresh has finished, whatever its outcome.
+    void onRefresh().finally(() => setRefreshing(false));
+  }, [onRefresh]);
+
+  const attach = useCallback(
+    (list: FlashListRef<number> | null) => scrollController.attach(list),
+    [scrollController],
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      scrollController.onScroll({
+        offset: contentOffset.y,
+        contentLength: contentSize.height,
+        viewportLength: layoutMeasurement.height,
+      });
+    },
+    [scrollController],
+  );
+
+  const renderItem = useCallback(
+    ({ index }: { index: number }) => {
+      const cell = gridCellLayout(index, itemCount, columns, width, GRID_SPACING);
+      return (
+        <View style={{ paddingBottom: cell.bottomGap }}>
+          <View
+            style={{ marginLeft: cell.offsetInCell, width: cell.tileSize, height: cell.tileSize }}
+          >
+            {itemBuilder(index)}
+          </View>
+        </View>
+      );
+    },
+    [itemBuilder, itemCount, columns, width],
+  );
+
+  return (
+    <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <FlashList
+        ref={attach}
+        data={data}
+        numColumns={columns}
+        extraData={width}
+        keyExtractor={(index) => String(index)}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            progressViewOffset={0}
+            colors={[cssColor(theme.colorScheme.primary)]}
+            tintColor={cssColor(theme.colorScheme.primary)}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { GalleryImage } from '../../model/galleryImage';
+import type { GridTileStyle } from '../../model/gridTileStyle';
+import type { PhotoGalleryActivity } from '../../model/photoGalleryActivity';
+import { navigateWithRoute, type AppNavigator } from '../../shell/navigation';
+import { PHOTO_VIEWER_SCREEN, useAppNavigator } from '../../shell/rootNavigator';
+import { GalleryTileImage } from './GalleryTileImage';
+
+/** Opens the viewer at the tile's picture, through the interceptors like any navigation. */
+export function openPhotoViewer(
+  activity: PhotoGalleryActivity,
+  index: number,
+  navigator: AppNavigator,
+): void {
+  navigateWithRoute(activity, navigator, {
+    screen: PHOTO_VIEWER_SCREEN,
+    params: { activityRoute: activity.route, index },
+  });
+}
+
+/** A tappable picture of the grid; the only style shows the picture alone. */
+export function GalleryTile({
+  images,
+  index,
+  activity,
+}: {
+  style: GridTileStyle;
+  images: readonly GalleryImage[];
+  index: number;
+  activity: PhotoGalleryActivity;
+}): React.JSX.Element {
+  const navigator = useAppNavigator();
+  const image = images[index];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={image.title}
+      onPress={() => openPhotoViewer(activity, index, navigator)}
+      style={styles.fill}
+    >
+      <GalleryTileImage key={index} index={index} image={image} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,79 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { GalleryImage } from '../../model/galleryImage';
+import { assetModule } from '../../model/generated/assetIndex';
+import { cssColor, iconNameFor, materialIcon } from '../../model/theme';
+import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
+import { usePageTheme } from '../page/pageTheme';
+
+const ERROR_ICON = iconNameFor(materialIcon(57911)).name as 'error';
+
+type LoadState =
+  { kind: 'loading'; loaded: number; total: number } | { kind: 'loaded' } | { kind: 'failed' };
+
+/** Tag pairing a grid tile with the viewer page of the same picture. */
+export function heroTag(index: number): string {
+  return String(index);
+}
+
+/** One picture scaled to cover its tile, with its load progress or failure. */
+export function GalleryTileImage({
+  index,
+  image,
+}: {
+  index: number;
+  image: GalleryImage;
+}): React.JSX.Element {
+  const theme = usePageTheme();
+  const [load, setLoad] = useState<LoadState>({ kind: 'loading', loaded: 0, total: 0 });
+  return (
+    <View testID={`hero-${heroTag(index)}`} style={styles.fill}>
+      <Image
+        source={assetModule(image.image)}
+        contentFit="cover"
+        recyclingKey={image.image}
+        style={StyleSheet.absoluteFill}
+        onProgress={({ loaded, total }) => setLoad({ kind: 'loading', loaded, total })}
+        onLoad={() => setLoad({ kind: 'loaded' })}
+        onError={() => setLoad({ kind: 'failed' })}
+      />
+      {load.kind === 'loading' ? (
+        <View style={styles.centre} pointerEvents="none">
+          <CircularProgressIndicator
+            strokeWidth={4}
+            value={load.total > 0 ? load.loaded / load.total : undefined}
+          />
+        </View>
+      ) : null}
+      {load.kind === 'failed' ? (
+        <View
+          style={styles.centre}
+          accessibilityRole="image"
+          accessibilityLabel="Picture could not be loaded"
+        >
+          <MaterialIcons
+            name={ERROR_ICON}
+            size={theme.iconTheme.size}
+            color={cssColor(theme.colorScheme.error)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

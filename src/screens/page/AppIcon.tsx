@@ -1,0 +1,25 @@
+import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+
+import { iconNameFor, type IconDatum } from '../../model/theme';
+
+/** An icon of the app definition, drawn from the bundled icon font of the same glyph. */
+export function AppIcon({
+  icon,
+  size,
+  color,
+}: {
+  icon: IconDatum;
+  size: number;
+  color: string;
+}): React.JSX.Element {
+  const { set, name } = iconNameFor(icon);
+  if (set === 'FontAwesome5') return <FontAwesome5 name={name} solid size={size} color={color} />;
+  return (
+    <MaterialIcons
+      name={name as React.ComponentProps<typeof MaterialIcons>['name']}
+      size={size}
+      color={color}
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { cssColor, toTextStyle } from '../../model/theme';
+import { usePageTheme } from '../page/pageTheme';
+
+const BAR_HEIGHT = 56;
+
+/** The viewer's app bar: a leading control and the picture's title on the bar colour. */
+export function ViewerAppBar({
+  title,
+  leading,
+}: {
+  title: string;
+  leading: React.ReactNode;
+}): React.JSX.Element {
+  const theme = usePageTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        {
+          height: BAR_HEIGHT + insets.top,
+          paddingTop: insets.top,
+          backgroundColor: cssColor(theme.barColor),
+          shadowColor: cssColor(theme.colorScheme.shadow),
+        },
+      ]}
+    >
+      {leading}
+      <Text
+        role="heading"
+        numberOfLines={1}
+        style={[styles.title, toTextStyle(theme.primaryTextTheme.titleLarge)]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** Pops the viewer. */
+export function BackButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  const theme = usePageTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      style={styles.leading}
+    >
+      <MaterialIcons
+        name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
+        size={24}
+        color={cssColor(theme.primaryIconTheme.color)}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 4,
+    elevation: 4,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  leading: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, marginLeft: 20, marginRight: 16 },
+});

@@ -1,0 +1,159 @@
+import type { DecodedPicture, ImageCodec } from '../../../platform/imageCodec.types';
+import { CropDelegate, type CropController } from './cropController';
+import {
+  calculatorFor,
+  cropRectInPicturePixels,
+  dragCropCorner,
+  moveCropRect,
+  pictureLayout,
+  pictureScale,
+  type CropCorner,
+  type PictureLayout,
+  type Rect,
+  type Size,
+} from './cropGeometry';
+
+/** What the editor draws. Null picture: a decode is pending. */
+export interface CropEditorSnapshot {
+  readonly picture: DecodedPicture | null;
+  readonly layout: PictureLayout | null;
+  readonly cropRect: Rect | null;
+}
+
+export interface CropEditorSettings {
+  readonly area: Size;
+  /** Null for a free aspect. */
+  readonly aspectRatio: number | null;
+  readonly onCropped: (png: Uint8Array) => Promise<void>;
+  readonly onDecodeFailed?: (error: unknown) => void;
+}
+
+const PENDING: CropEditorSnapshot = { picture: null, layout: null, cropRect: null };
+
+/**
+ * The crop editor's state: the decoded picture, where it lies in the area, and the crop
+ * rectangle that drags change. Views subscribe to it; all of it runs on the UI thread while the
+ * codec does the pixel work elsewhere.
+ */
+export class CropEditorState {
+  private snapshot: CropEditorSnapshot = PENDING;
+  private readonly listeners = new Set<() => void>();
+  private settings: CropEditorSettings | null = null;
+  private pendingDecode: Promise<DecodedPicture> | null = null;
+  private picture: DecodedPicture | null = null;
+  private disposed = false;
+
+  constructor(private readonly codec: ImageCodec) {}
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getSnapshot = (): CropEditorSnapshot => this.snapshot;
+
+  /** Hands the controller a delegate whose crop is this state's crop. */
+  attach(controller: CropController): void {
+    controller.delegate = new CropDelegate((circle) => this.crop(circle));
+  }
+
+  /** New area, aspect or callbacks; a new area or aspect places the crop rectangle afresh. */
+  configure(settings: CropEditorSettings): void {
+    const previous = this.settings;
+    this.settings = settings;
+    const moved =
+      !previous ||
+      previous.area.width !== settings.area.width ||
+      previous.area.height !== settings.area.height ||
+      previous.aspectRatio !== settings.aspectRatio;
+    if (moved && this.picture) this.placePicture(this.picture);
+  }
+
+  /** Starts decoding; a decode that completes after a newer one started is ignored. */
+  decode(bytes: Uint8Array): void {
+    const decode = this.codec.decode(bytes);
+    this.pendingDecode = decode;
+    this.releasePicture();
+    this.publish(PENDING);
+    decode.then(
+      (picture) => {
+        if (this.disposed || this.pendingDecode !== decode) {
+          this.codec.release(picture);
+          return;
+        }
+        this.picture = picture;
+        this.placePicture(picture);
+        this.pendingDecode = null;
+      },
+      (error: unknown) => {
+        if (this.disposed || this.pendingDecode !== decode) return;
+        this.pendingDecode = null;
+        this.settings?.onDecodeFailed?.(error);
+      },
+    );
+  }
+
+  moveBy(dx: number, dy: number): void {
+    const { layout, cropRect } = this.snapshot;
+    if (!layout || !cropRect) return;
+    this.publish({ ...this.snapshot, cropRect: moveCropRect(cropRect, dx, dy, layout.imageRect) });
+  }
+
+  dragCorner(corner: CropCorner, dx: number, dy: number): void {
+    const { layout, cropRect } = this.snapshot;
+    if (!layout || !cropRect) return;
+    const aspect = this.settings?.aspectRatio ?? null;
+    this.publish({
+      ...this.snapshot,
+      cropRect: dragCropCorner(cropRect, corner, dx, dy, layout.imageRect, aspect),
+    });
+  }
+
+  /** Crops the current rectangle from the picture's pixels and hands the PNG to `onCropped`. */
+  crop(circle: boolean): Promise<void> {
+    if (circle) return Promise.reject(new Error('Circle crops are not supported'));
+    const { picture, layout, cropRect } = this.snapshot;
+    const settings = this.settings;
+    if (!picture || !layout || !cropRect || !settings) {
+      return Promise.reject(new Error('The picture to crop is not decoded yet'));
+    }
+    const scale = pictureScale(picture, settings.area, layout.fitVertically);
+    const rect = cropRectInPicturePixels(cropRect, layout.imageRect, scale);
+    return this.codec.crop(picture, rect).then((png) => settings.onCropped(png));
+  }
+
+  /** The editor is gone: its picture is freed once any running crop of it has finished. */
+  dispose(): void {
+    this.disposed = true;
+    this.pendingDecode = null;
+    this.releasePicture();
+    this.listeners.clear();
+  }
+
+  private placePicture(picture: DecodedPicture): void {
+    const settings = this.settings;
+    if (!settings) {
+      this.publish({ picture, layout: null, cropRect: null });
+      return;
+    }
+    const layout = pictureLayout(settings.area, picture);
+    const cropRect = calculatorFor(layout.fitVertically).initialRect(
+      layout.imageRect,
+      settings.aspectRatio ?? 1,
+      settings.area,
+    );
+    this.publish({ picture, layout, cropRect });
+  }
+
+  private releasePicture(): void {
+    if (this.picture) this.codec.release(this.picture);
+    this.picture = null;
+  }
+
+  private publish(snapshot: CropEditorSnapshot): void {
+    this.snapshot = snapshot;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

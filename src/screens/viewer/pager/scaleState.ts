@@ -1,0 +1,61 @@
+/** How a picture of the pager is scaled. */
+export type PhotoScaleState = 'initial' | 'covering' | 'originalSize' | 'zoomedIn' | 'zoomedOut';
+
+/** The cycle a double tap applies. */
+export function nextScaleState(state: PhotoScaleState): PhotoScaleState {
+  'worklet';
+  return state === 'initial' ? 'covering' : 'initial';
+}
+
+/** States a gesture produces: the picture is already at its scale, nothing animates to it. */
+export function isZoomingState(state: PhotoScaleState): boolean {
+  return state === 'zoomedIn' || state === 'zoomedOut';
+}
+
+/**
+ * Scales of a picture in its page, relative to the contained picture (1 = the whole picture
+ * fits the page, which is the initial and the minimum scale).
+ */
+export interface ScaleBoundaries {
+  readonly covered: number;
+  /** The picture at one logical pixel per picture pixel. */
+  readonly originalSize: number;
+  readonly max: number;
+}
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+export function scaleBoundariesFor(page: Size, picture: Size | undefined): ScaleBoundaries {
+  if (!picture || picture.width <= 0 || picture.height <= 0 || page.width <= 0) {
+    return { covered: 1, originalSize: 1, max: 2 };
+  }
+  const contain = Math.min(page.width / picture.width, page.height / picture.height);
+  const cover = Math.max(page.width / picture.width, page.height / picture.height);
+  const covered = cover / contain;
+  return { covered, originalSize: 1 / contain, max: 2 * covered };
+}
+
+/** The scale a state stands for, kept between the minimum and the maximum. */
+export function scaleForState(state: PhotoScaleState, bounds: ScaleBoundaries): number | undefined {
+  const clamp = (scale: number) => Math.min(bounds.max, Math.max(1, scale));
+  switch (state) {
+    case 'initial':
+      return 1;
+    case 'covering':
+      return clamp(bounds.covered);
+    case 'originalSize':
+      return clamp(bounds.originalSize);
+    default:
+      return undefined;
+  }
+}
+
+/** The state a gesture leaves: initial at the initial scale, else zoomed in or out of it. */
+export function scaleStateForScale(scale: number): PhotoScaleState {
+  'worklet';
+  if (Math.abs(scale - 1) < 1e-3) return 'initial';
+  return scale > 1 ? 'zoomedIn' : 'zoomedOut';
+}

@@ -1,0 +1,74 @@
+import type { GalleryImage } from '../../../model/galleryImage';
+import type { AssetBytes, AssetModule } from '../../../platform/assetBytes.types';
+import type { Logger } from '../../../platform/logger.types';
+import type { ShareOrigin, ShareSheet } from '../../../platform/shareSheet.types';
+import type { TempFiles } from '../../../platform/tempFiles.types';
+import { shareFileNameFor, shareIndexFor } from './shareRules';
+
+export const NO_TEMPORARY_DIRECTORY = 'Unable to get temporary directory';
+
+export interface ShareDependencies {
+  assetBytes: AssetBytes;
+  tempFiles: TempFiles;
+  shareSheet: ShareSheet;
+  logger: Logger;
+  /** The bundled module of an asset path. */
+  assetModule: (assetPath: string) => AssetModule;
+}
+
+/** What the share action needs of the screen it runs on. */
+export interface ShareScreen {
+  isMounted(): boolean;
+  /** Where the share button is, for the platforms that anchor the sheet to it. */
+  originRect(): Promise<ShareOrigin | undefined>;
+}
+
+/** Writes the picture into the temporary directory (replacing an earlier copy) and shares it. */
+export async function writeAndShareImage(
+  bytes: Uint8Array,
+  fileName: string,
+  deps: Pick<ShareDependencies, 'tempFiles' | 'shareSheet'>,
+  screen: Pick<ShareScreen, 'originRect'>,
+): Promise<void> {
+  const directory = await deps.tempFiles.temporaryDirectoryPath();
+  if (directory === null) throw new Error(NO_TEMPORARY_DIRECTORY);
+  const path = `${directory}/${fileName}`;
+  await deps.tempFiles.writeFileBytes(path, bytes);
+  const origin = deps.shareSheet.needsOrigin ? await screen.originRect() : undefined;
+  await deps.shareSheet.shareFiles([path], origin);
+}
+
+/** Shares one picture; every failure is printed and ends the share quietly. */
+export async function shareImage(
+  image: GalleryImage,
+  deps: ShareDependencies,
+  screen: ShareScreen,
+): Promise<void> {
+  try {
+    const fileName = shareFileNameFor(image.image);
+    const bytes = await deps.assetBytes.load(deps.assetModule(image.image));
+    if (!screen.isMounted()) return;
+    await writeAndShareImage(bytes, fileName, deps, screen);
+  } catch (error) {
+    deps.logger.debugPrint(String(error));
+  }
+}
+
+/** Shares the picture of the pager's current position while the "Sharing" dialog is up. */
+export async function shareCurrentImage(
+  images: readonly GalleryImage[],
+  page: number | undefined,
+  deps: ShareDependencies,
+  screen: ShareScreen & { showSharingDialog(): void; closeSharingDialog(): void },
+): Promise<void> {
+  screen.showSharingDialog();
+  try {
+    const image = images[shareIndexFor(page)];
+    if (image === undefined) throw new RangeError(`No picture at page ${String(page)}`);
+    await shareImage(image, deps, screen);
+  } catch (error) {
+    deps.logger.debugPrint(String(error));
+  } finally {
+    screen.closeSharingDialog();
+  }
+}

@@ -1,0 +1,6 @@
+import type { SnackBars } from '../feedback/SnackBarHost';
+
+/** A 4-second snack bar in the error colours. */
+export function showErrorSnackBar(snackBars: SnackBars, message: string): void {
+  snackBars.show({ message, durationMs: 4000, variant: 'error' });
+}

@@ -1,0 +1,23 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+
+import { cssColor } from '../../../model/theme';
+import { useHolder } from '../../../state/bindings';
+import { IconButton } from '../../page/IconButton';
+import { usePageTheme } from '../../page/pageTheme';
+import { WallpaperCropCubit } from './wallpaperCropCubit';
+import { WallpaperCropIdle } from './wallpaperCropState';
+
+/** Leads the crop screen's app bar: back to the pager without cropping. */
+export function CloseCropButton(): React.JSX.Element {
+  const holder = useHolder(WallpaperCropCubit);
+  const { primaryIconTheme } = usePageTheme();
+  return (
+    <IconButton
+      accessibilityLabel="Close crop"
+      onPress={() => holder.emit(new WallpaperCropIdle())}
+    >
+      <MaterialIcons name="close" size={24} color={cssColor(primaryIconTheme.color)} />
+    </IconButton>
+  );
+}

@@ -1,0 +1,69 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cssColor, toTextStyle } from '../../../model/theme';
+import { usePageTheme } from '../../page/pageTheme';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+/** An extended floating action button: icon and label on a pill in the accent colour. */
+export function ExtendedActionButton({
+  label,
+  icon,
+  iconAfterLabel = false,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  iconAfterLabel?: boolean;
+  onPress: () => void;
+}): React.JSX.Element {
+  const theme = usePageTheme();
+  const scheme = theme.colorScheme;
+  const foreground = cssColor(scheme.onSecondary);
+  const glyph = <MaterialIcons name={icon} size={24} color={foreground} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          backgroundColor: cssColor(scheme.secondary),
+          shadowColor: cssColor(scheme.shadow),
+          opacity: pressed ? 0.85 : 1,
+        },
+      ]}
+    >
+      {iconAfterLabel ? null : glyph}
+      <View style={iconAfterLabel ? styles.labelBeforeIcon : styles.labelAfterIcon}>
+        <Text
+          style={[toTextStyle(theme.textTheme.labelLarge), styles.label, { color: foreground }]}
+        >
+          {label}
+        </Text>
+      </View>
+      {iconAfterLabel ? glyph : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 48,
+    borderRadius: 24,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    elevation: 6,
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  labelAfterIcon: { marginLeft: 8, marginRight: 4 },
+  labelBeforeIcon: { marginLeft: 4, marginRight: 8 },
+  label: { letterSpacing: 1.25 },
+});

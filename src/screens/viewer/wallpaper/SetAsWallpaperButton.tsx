@@ -1,0 +1,29 @@
+import React from 'react';
+
+import { assetModule } from '../../../model/generated/assetIndex';
+import { useHolder } from '../../../state/bindings';
+import { ExtendedActionButton } from './ExtendedActionButton';
+import { WallpaperCropCubit } from './wallpaperCropCubit';
+import { downloadForCrop } from './wallpaperCropFlow';
+import { wallpaperServices } from './wallpaperServices';
+
+/** Loads the picture on screen and opens the crop screen with it. */
+export function SetAsWallpaperButton({ imagePath }: { imagePath: string }): React.JSX.Element {
+  const holder = useHolder(WallpaperCropCubit);
+  return (
+    <ExtendedActionButton
+      label="SET AS WALLPAPER"
+      icon="wallpaper"
+      iconAfterLabel
+      onPress={() => {
+        const { assetBytes, logger } = wallpaperServices();
+        void downloadForCrop(
+          holder,
+          imagePath,
+          (path) => assetBytes.load(assetModule(path)),
+          logger,
+        );
+      }}
+    />
+  );
+}

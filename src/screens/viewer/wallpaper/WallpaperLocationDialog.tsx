@@ -1,0 +1,124 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cssColor, toTextStyle, withOpacity } from '../../../model/theme';
+import { ListTile } from '../../page/ListTile';
+import { usePageTheme } from '../../page/pageTheme';
+import { WallpaperLocation } from './wallpaperLocation';
+
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+const rows: readonly { location: WallpaperLocation; label: string; icon: IconName }[] = [
+  { location: WallpaperLocation.homeScreen, label: 'Home screen', icon: 'home' },
+  { location: WallpaperLocation.lockScreen, label: 'Lock screen', icon: 'lock' },
+  { location: WallpaperLocation.both, label: 'Both', icon: 'smartphone' },
+];
+
+/** Asks where the wallpaper goes; a tap outside or back closes it with no choice (null). */
+export function WallpaperLocationDialog({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: (location: WallpaperLocation | null) => void;
+}): React.JSX.Element {
+  const theme = usePageTheme();
+  const scheme = theme.colorScheme;
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onClose(null)}>
+      <View style={styles.centre}>
+        <Pressable
+          accessibilityLabel="Dismiss Set wallpaper"
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: cssColor(withOpacity(scheme.scrim, 0.54)) },
+          ]}
+          onPress={() => onClose(null)}
+        />
+        <View
+          accessibilityViewIsModal
+          style={[
+            styles.dialog,
+            {
+              backgroundColor: cssColor(theme.dialogBackgroundColor),
+              shadowColor: cssColor(scheme.shadow),
+            },
+          ]}
+        >
+          <Text
+            accessibilityRole="header"
+            style={[toTextStyle(theme.textTheme.titleLarge), styles.title]}
+          >
+            Set wallpaper
+          </Text>
+          {rows.map((row) => (
+            <ListTile
+              key={row.location}
+              title={row.label}
+              leading={
+                <MaterialIcons name={row.icon} size={24} color={cssColor(theme.iconTheme.color)} />
+              }
+              onPress={() => onClose(row.location)}
+            />
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/**
+ * The dialog element to render and `show()`, which opens it and answers the choice. A dialog
+ * still open when its owner goes away answers null.
+ */
+export function useWallpaperLocationDialog(): {
+  dialog: React.JSX.Element;
+  show: () => Promise<WallpaperLocation | null>;
+} {
+  const [open, setOpen] = useState(false);
+  const pending = useRef<((location: WallpaperLocation | null) => void) | null>(null);
+
+  const close = useCallback((location: WallpaperLocation | null) => {
+    const resolve = pending.current;
+    pending.current = null;
+    setOpen(false);
+    resolve?.(location);
+  }, []);
+
+  const show = useCallback(
+    () =>
+      new Promise<WallpaperLocation | null>((resolve) => {
+        pending.current?.(null);
+        pending.current = resolve;
+        setOpen(true);
+      }),
+    [],
+  );
+
+  useEffect(
+    () => () => {
+      pending.current?.(null);
+      pending.current = null;
+    },
+    [],
+  );
+
+  return { dialog: <WallpaperLocationDialog visible={open} onClose={close} />, show };
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  dialog: {
+    minWidth: 280,
+    maxWidth: 560,
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingBottom: 16,
+    elevation: 24,
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  title: { paddingHorizontal: 24, paddingBottom: 12 },
+});

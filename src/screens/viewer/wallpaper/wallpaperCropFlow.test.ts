@@ -1,0 +1,152 @@
+import { RecordingLogger } from '../../../platform/logger';
+import type { TempFiles } from '../../../platform/tempFiles.types';
+import { CropController, CropDelegate } from '../crop/cropController';
+import { SocketError } from '../../../platform/connectivity.types';
+import { WallpaperCropCubit } from './wallpaperCropCubit';
+import { cropAndSetWallpaper, downloadForCrop, saveCroppedImage } from './wallpaperCropFlow';
+import {
+  WallpaperCropBusy,
+  WallpaperCropFailed,
+  WallpaperCropReady,
+  WallpaperCropSaved,
+  type WallpaperCropState,
+} from './wallpaperCropState';
+
+function recordStates(holder: WallpaperCropCubit): WallpaperCropState[] {
+  const states: WallpaperCropState[] = [];
+  holder.subscribe((state) => states.push(state));
+  return states;
+}
+
+function fakeTempFiles(directory: string | null = '/cache') {
+  const written = new Map<string, Uint8Array>();
+  const tempFiles: TempFiles = {
+    temporaryDirectoryPath: async () => directory,
+    writeFileBytes: async (path, bytes) => {
+      written.set(path, bytes);
+    },
+  };
+  return { tempFiles, written };
+}
+
+describe('downloadForCrop', () => {
+  it('goes busy, then ready with the asset bytes of the picture', async () => {
+    const holder = new WallpaperCropCubit();
+    const states = recordStates(holder);
+    const logger = new RecordingLogger();
+    const asked: string[] = [];
+    await downloadForCrop(
+      holder,
+      'downloaded_assets/a.jpg',
+      async (path) => {
+        asked.push(path);
+        return new Uint8Array([7, 8]);
+      },
+      logger,
+    );
+    expect(asked).toEqual(['downloaded_assets/a.jpg']);
+    expect(states).toStrictEqual([
+      new WallpaperCropBusy(),
+      new WallpaperCropReady(new Uint8Array([7, 8])),
+    ]);
+    expect(logger.debugPrinted).toEqual([]);
+  });
+
+  it.each<[string, Error, string]>([
+    [
+      'a network error',
+      new SocketError('offline'),
+      'Could not download the wallpaper. Please, check the internet connection.',
+    ],
+    [
+      'any other error',
+      new Error('No bundled asset'),
+      'An error has occurred while trying to set wallpaper.',
+    ],
+  ])('%s ends in Failed with its message and prints the error', async (_name, error, message) => {
+    const holder = new WallpaperCropCubit();
+    const states = recordStates(holder);
+    const logger = new RecordingLogger();
+    await downloadForCrop(holder, 'x', () => Promise.reject(error), logger);
+    expect(states).toStrictEqual([new WallpaperCropBusy(), new WallpaperCropFailed(message)]);
+    expect(logger.debugPrinted).toEqual([String(error)]);
+  });
+
+  it('a new attempt after a failure starts again at Busy', async () => {
+    const holder = new WallpaperCropCubit();
+    const logger = new RecordingLogger();
+    await downloadForCrop(holder, 'x', () => Promise.reject(new Error('e')), logger);
+    const states = recordStates(holder);
+    await downloadForCrop(holder, 'x', () => Promise.reject(new Error('e')), logger);
+    expect(states.map((s) => s.constructor)).toEqual([WallpaperCropBusy, WallpaperCropFailed]);
+  });
+});
+
+describe('saveCroppedImage', () => {
+  it('writes the PNG bytes as cropped_image.jpg in the temporary directory', async () => {
+    const holder = new WallpaperCropCubit();
+    const { tempFiles, written } = fakeTempFiles('/data/cache');
+    await saveCroppedImage(holder, new Uint8Array([0x89, 0x50]), tempFiles);
+    expect([...written]).toEqual([['/data/cache/cropped_image.jpg', new Uint8Array([0x89, 0x50])]]);
+    expect(holder.state).toStrictEqual(new WallpaperCropSaved('/data/cache/cropped_image.jpg'));
+  });
+
+  it('fails without a temporary directory and emits nothing', async () => {
+    const holder = new WallpaperCropCubit();
+    const states = recordStates(holder);
+    const { tempFiles, written } = fakeTempFiles(null);
+    await expect(saveCroppedImage(holder, new Uint8Array([1]), tempFiles)).rejects.toThrow(
+      'Unable to get temporary directory',
+    );
+    expect(states).toStrictEqual([]);
+    expect(written.size).toBe(0);
+  });
+});
+
+describe('cropAndSetWallpaper', () => {
+  function controllerCropping(onCrop: () => Promise<void>): CropController {
+    const controller = new CropController();
+    controller.delegate = new CropDelegate(onCrop);
+    return controller;
+  }
+
+  it('goes busy and ends saved when the crop is written', async () => {
+    const holder = new WallpaperCropCubit();
+    const states = recordStates(holder);
+    const { tempFiles } = fakeTempFiles();
+    const controller = controllerCropping(() =>
+      saveCroppedImage(holder, new Uint8Array([1]), tempFiles),
+    );
+    await cropAndSetWallpaper(holder, controller, new RecordingLogger());
+    expect(states).toStrictEqual([
+      new WallpaperCropBusy(),
+      new WallpaperCropSaved('/cache/cropped_image.jpg'),
+    ]);
+  });
+
+  it.each<[string, () => CropController]>([
+    ['the crop fails', () => controllerCropping(() => Promise.reject(new Error('worker died')))],
+    [
+      'saving fails for want of a temporary directory',
+      () =>
+        controllerCropping(() =>
+          saveCroppedImage(
+            new WallpaperCropCubit(),
+            new Uint8Array([1]),
+            fakeTempFiles(null).tempFiles,
+          ),
+        ),
+    ],
+    ['the editor never attached', () => new CropController()],
+  ])('ends in Failed, not Busy, when %s', async (_name, makeController) => {
+    const holder = new WallpaperCropCubit();
+    const states = recordStates(holder);
+    const logger = new RecordingLogger();
+    await cropAndSetWallpaper(holder, makeController(), logger);
+    expect(states).toStrictEqual([
+      new WallpaperCropBusy(),
+      new WallpaperCropFailed('An error has occurred while trying to set wallpaper.'),
+    ]);
+    expect(logger.debugPrinted).toHaveLength(1);
+  });
+});
