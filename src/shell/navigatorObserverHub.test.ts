@@ -9,7 +9,7 @@ import {
 import { NavigatorObserverHub } from './navigatorObserverHub';
 import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
 import { configureServices } from './services';
-import { fakeShellServices } from './testServices';
+import { fakeShellServices, recordingInterceptor } from './testServices';
 
 const routeNames = ['/dash', '/galleryA', '/live_radio', 'photo-viewer'];
 const activity = (route: string): NavigableActivity => ({
@@ -39,13 +39,7 @@ describe('navigator observers on real stack states', () => {
     configureServices(fakes.services);
     const registry = new NavigationInterceptorRegistry();
     const ran: string[] = [];
-    registry.add({
-      intercept: async (a) => {
-        ran.push(a.route);
-        return false;
-      },
-      onNavigated: () => {},
-    });
+    registry.add(recordingInterceptor(ran));
     const hub = new NavigatorObserverHub(
       [
         new OrientationRouteObserver(new MediaStatusCubit(fakes.services.orientation)),
@@ -86,13 +80,7 @@ describe('navigator observers on real stack states', () => {
     configureServices(fakes.services);
     const registry = new NavigationInterceptorRegistry();
     const ran: string[] = [];
-    registry.add({
-      intercept: async (a) => {
-        ran.push(a.route);
-        return false;
-      },
-      onNavigated: () => {},
-    });
+    registry.add(recordingInterceptor(ran));
     const hub = new NavigatorObserverHub(
       [new ActivityRouteObserver(registry, new Map([['/galleryA', activity('/galleryA')]]))],
       new Set(),

@@ -6,7 +6,7 @@ import {
 import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
 import { routeStackChanges, type ObservedRoute } from './routeStackChanges';
 import { configureServices } from './services';
-import { fakeShellServices } from './testServices';
+import { fakeShellServices, recordingInterceptor } from './testServices';
 import { canonicalLanguageCode, chooseSupportedLocales } from './supportedLocales';
 
 const activity = (route: string): NavigableActivity => ({
@@ -22,13 +22,7 @@ describe('ActivityRouteObserver', () => {
     configureServices(fakes.services);
     const registry = new NavigationInterceptorRegistry();
     const ran: string[] = [];
-    registry.add({
-      intercept: async (a) => {
-        ran.push(a.route);
-        return false;
-      },
-      onNavigated: () => {},
-    });
+    registry.add(recordingInterceptor(ran));
     const observer = new ActivityRouteObserver(
       registry,
       new Map([

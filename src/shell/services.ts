@@ -5,6 +5,7 @@ import type { Logger } from '../platform/logger.types';
 import type { OrientationControl } from '../platform/orientation.types';
 import type { Preferences } from '../platform/preferences.types';
 import type { UrlLauncher } from '../platform/urlLauncher.types';
+import { serviceSlot } from '../state/serviceSlot';
 
 /** The outside services the shell touches; the composition root wires the real ones. */
 export interface ShellServices {
@@ -17,13 +18,7 @@ export interface ShellServices {
   logger: Logger;
 }
 
-let current: ShellServices | null = null;
+const slot = serviceSlot<ShellServices>('Shell services');
 
-export function configureServices(services: ShellServices): void {
-  current = services;
-}
-
-export function services(): ShellServices {
-  if (!current) throw new Error('Shell services are used before start-up configured them');
-  return current;
-}
+export const configureServices = slot.configure;
+export const services = slot.get;

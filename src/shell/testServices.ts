@@ -72,3 +72,14 @@ export function fakeShellServices(overrides: Partial<ShellServices> = {}) {
   };
   return { services, reports, events, agentCalls, orientations, launched, started, stored, logger };
 }
+
+/** An interceptor that lets every navigation pass and notes the route it was asked about. */
+export function recordingInterceptor(asked: string[]) {
+  return {
+    intercept: async (activity: { route: string }) => {
+      asked.push(activity.route);
+      return false;
+    },
+    onNavigated: () => {},
+  };
+}

@@ -3,22 +3,19 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity } from '../../model/dashboardActivity';
-import { cssColor, type AppTheme } from '../../model/theme';
-import { bannerSlotFor } from '../../monetization/ads/bannerSlot';
+import { cssColor } from '../../model/theme';
 import { LanguageButton } from '../../shell/appLanguage/LanguageButton';
 import { useLanguageButtonFlag } from '../../shell/appLanguage/appLanguageProviders';
 import { useAppConfig } from '../../shell/appConfigContext';
 import { HolderProvider, useHolder, useHolderState } from '../../state/bindings';
-import { PageDrawer } from '../drawer/PageDrawer';
 import { dashboardActions, showsLeading } from '../page/appBarActions';
 import { appBarElevationFor } from '../page/appBarElevation';
-import { backgroundDecoration, DecoratedBox } from '../page/backgroundDecoration';
 import { CrossFade } from '../page/CrossFade';
-import { PageThemeProvider } from '../page/pageTheme';
+import { PageFrame } from '../page/PageFrame';
+import { usePageTheme } from '../page/pageTheme';
 import { createSearchCubit, SearchCubit, SearchFailed, SearchResults } from '../page/searchCubit';
 import { createSearchModeBloc, SearchModeBloc } from '../page/searchModeBloc';
 import { runSearchQuery } from '../page/searchQuery';
-import { useTouchAppInfoAfterFrame } from '../page/useTouchAppInfoAfterFrame';
 import { DashboardBody } from './DashboardGrid';
 import { DASHBOARD_BAR_HEIGHT, DashboardHeader } from './DashboardHeader';
 import { DashboardSearchResults } from './DashboardSearchResults';
@@ -26,42 +23,21 @@ import { dashboardTiles } from './dashboardTiles';
 
 /** The first screen: the dashboard's tiles under a header with search. */
 export function DashboardPage({ page }: { page: DashboardActivity }): React.JSX.Element {
-  useTouchAppInfoAfterFrame();
-  const config = useAppConfig();
-  const theme = page.theme ?? config.theme;
-  const drawer = page.navigationType === 'drawer' ? config.drawer : null;
   return (
-    <View accessibilityLabel="Dashboard page" style={styles.fill}>
-      <PageThemeProvider theme={theme}>
-        <DecoratedBox
-          decoration={backgroundDecoration(page.backgroundImage, theme.backgroundColor)}
-          style={styles.fill}
-        >
-          <PageDrawer drawer={drawer}>
-            <View style={styles.fill}>
-              <View style={styles.fill}>
-                <HolderProvider type={SearchModeBloc} create={createSearchModeBloc}>
-                  <HolderProvider type={SearchCubit} create={createSearchCubit}>
-                    <DashboardScaffold page={page} theme={theme} />
-                  </HolderProvider>
-                </HolderProvider>
-              </View>
-              <View>{bannerSlotFor(page)}</View>
-            </View>
-          </PageDrawer>
-        </DecoratedBox>
-      </PageThemeProvider>
-    </View>
+    <PageFrame page={page} label="Dashboard page">
+      <View style={styles.fill}>
+        <HolderProvider type={SearchModeBloc} create={createSearchModeBloc}>
+          <HolderProvider type={SearchCubit} create={createSearchCubit}>
+            <DashboardScaffold page={page} />
+          </HolderProvider>
+        </HolderProvider>
+      </View>
+    </PageFrame>
   );
 }
 
-function DashboardScaffold({
-  page,
-  theme,
-}: {
-  page: DashboardActivity;
-  theme: AppTheme;
-}): React.JSX.Element {
+function DashboardScaffold({ page }: { page: DashboardActivity }): React.JSX.Element {
+  const theme = usePageTheme();
   const config = useAppConfig();
   const insets = useSafeAreaInsets();
   const searchMode = useHolder(SearchModeBloc);

@@ -1,5 +1,6 @@
 import type { Connectivity } from '../../platform/connectivity.types';
 import type { Logger } from '../../platform/logger.types';
+import { serviceSlot } from '../../state/serviceSlot';
 
 /** What gallery pages take from outside; the composition root wires the real services. */
 export interface GalleryServices {
@@ -7,13 +8,7 @@ export interface GalleryServices {
   logger: Logger;
 }
 
-let current: GalleryServices | null = null;
+const slot = serviceSlot<GalleryServices>('Gallery services');
 
-export function configureGalleryServices(services: GalleryServices): void {
-  current = services;
-}
-
-export function galleryServices(): GalleryServices {
-  if (!current) throw new Error('Gallery services are used before start-up configured them');
-  return current;
-}
+export const configureGalleryServices = slot.configure;
+export const galleryServices = slot.get;

@@ -3,24 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Activity } from '../../model/activity';
 import type { AppConfig } from '../../model/appConfig';
-import { bannerSlotFor } from '../../monetization/ads/bannerSlot';
 import { GamificationSlot } from '../../monetization/promotion/GamificationSlot';
 import { LanguageButton } from '../../shell/appLanguage/LanguageButton';
 import { useLanguageButtonFlag } from '../../shell/appLanguage/appLanguageProviders';
 import { useAppConfig } from '../../shell/appConfigContext';
 import { HolderProvider, useHolder, useHolderState } from '../../state/bindings';
 import { cssColor } from '../../model/theme';
-import { PageDrawer } from '../drawer/PageDrawer';
 import { pageActions, showsLeading } from './appBarActions';
 import { appBarElevationFor } from './appBarElevation';
-import { backgroundDecoration, DecoratedBox } from './backgroundDecoration';
 import { CrossFade } from './CrossFade';
 import { PageSearchResults } from './PageSearchResults';
-import { PageThemeProvider, usePageTheme } from './pageTheme';
+import { PageFrame } from './PageFrame';
+import { usePageTheme } from './pageTheme';
 import { createSearchCubit, SearchCubit, SearchFailed, SearchResults } from './searchCubit';
 import { runSearchQuery } from './searchQuery';
 import { SearchableAppBar } from './SearchableAppBar';
-import { useTouchAppInfoAfterFrame } from './useTouchAppInfoAfterFrame';
 
 /** The name of the page an activity's entry builds ("Gallery page", "About page"). */
 export function pageNameFor(page: Activity, config: AppConfig): string | undefined {
@@ -38,33 +35,18 @@ export function ActivityPageScaffold({
   page: Activity;
   content: React.ReactNode;
 }): React.JSX.Element {
-  useTouchAppInfoAfterFrame();
   const config = useAppConfig();
-  const theme = page.theme ?? config.theme;
-  const drawer = page.navigationType === 'drawer' ? config.drawer : null;
   return (
-    <View accessibilityLabel={pageNameFor(page, config)} style={styles.fill}>
-      <PageThemeProvider theme={theme}>
-        <DecoratedBox
-          decoration={backgroundDecoration(page.backgroundImage, theme.backgroundColor)}
-          style={styles.fill}
-        >
-          <PageDrawer drawer={drawer}>
-            <View style={styles.fill}>
-              <View style={styles.body}>
-                <HolderProvider type={SearchCubit} create={createSearchCubit}>
-                  <ActivityPageBody page={page} content={content} />
-                </HolderProvider>
-                <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-                  <GamificationSlot route={page.route} />
-                </View>
-              </View>
-              <View>{bannerSlotFor(page)}</View>
-            </View>
-          </PageDrawer>
-        </DecoratedBox>
-      </PageThemeProvider>
-    </View>
+    <PageFrame page={page} label={pageNameFor(page, config)}>
+      <View style={styles.body}>
+        <HolderProvider type={SearchCubit} create={createSearchCubit}>
+          <ActivityPageBody page={page} content={content} />
+        </HolderProvider>
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <GamificationSlot route={page.route} />
+        </View>
+      </View>
+    </PageFrame>
   );
 }
 

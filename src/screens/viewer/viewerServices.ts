@@ -2,6 +2,7 @@ import type { AssetBytes } from '../../platform/assetBytes.types';
 import type { Logger } from '../../platform/logger.types';
 import type { ShareSheet } from '../../platform/shareSheet.types';
 import type { TempFiles } from '../../platform/tempFiles.types';
+import { serviceSlot } from '../../state/serviceSlot';
 
 /** What the photo viewer's share action takes from outside; the composition root wires them. */
 export interface ViewerServices {
@@ -11,13 +12,7 @@ export interface ViewerServices {
   logger: Logger;
 }
 
-let current: ViewerServices | null = null;
+const slot = serviceSlot<ViewerServices>('Viewer services');
 
-export function configureViewerServices(services: ViewerServices): void {
-  current = services;
-}
-
-export function viewerServices(): ViewerServices {
-  if (!current) throw new Error('Viewer services are used before start-up configured them');
-  return current;
-}
+export const configureViewerServices = slot.configure;
+export const viewerServices = slot.get;

@@ -3,6 +3,7 @@ import type { ImageCodec } from '../../../platform/imageCodec.types';
 import type { Logger } from '../../../platform/logger.types';
 import type { TempFiles } from '../../../platform/tempFiles.types';
 import type { WallpaperService } from '../../../platform/wallpaper.types';
+import { serviceSlot } from '../../../state/serviceSlot';
 
 /** What the crop and set-as-wallpaper flow takes from outside; the composition root wires them. */
 export interface WallpaperServices {
@@ -13,13 +14,7 @@ export interface WallpaperServices {
   logger: Logger;
 }
 
-let current: WallpaperServices | null = null;
+const slot = serviceSlot<WallpaperServices>('Wallpaper services');
 
-export function configureWallpaperServices(services: WallpaperServices): void {
-  current = services;
-}
-
-export function wallpaperServices(): WallpaperServices {
-  if (!current) throw new Error('Wallpaper services are used before start-up configured them');
-  return current;
-}
+export const configureWallpaperServices = slot.configure;
+export const wallpaperServices = slot.get;
