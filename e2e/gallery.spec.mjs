@@ -166,11 +166,12 @@ export const tests = [
       await visible(page.getByRole('button', { name: 'Zoom' })).click();
       await page.waitForTimeout(400);
       assert.equal(await visible(page.getByRole('button', { name: 'Zoom' })).count(), 0);
+      const covering = await pictureScale(page, 2);
 
       await pinch(page, context, 100, 200);
       await page.waitForTimeout(400);
       const zoomed = await pictureScale(page, 2);
-      assert.ok(zoomed > 1.5, `pinched to ${zoomed}`);
+      assert.ok(zoomed > covering * 1.2, `pinched from ${covering} to ${zoomed}`);
       assert.equal(await visible(page.getByRole('button', { name: 'Zoom' })).count(), 0);
 
       await pinch(page, context, 300, 60);

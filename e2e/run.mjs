@@ -26,6 +26,15 @@ for (const spec of specs) {
   const { tests } = await import(pathToFileURL(join(here, spec)).href);
   for (const test of tests) {
     const context = await browser.newContext({ viewport: phoneViewport, hasTouch: true });
+    // Demo interstitials and the consent card would cover the flows under test; specs about
+    // them opt in with `ads: true` / `consent: true`.
+    await context.addInitScript(
+      ({ ads, consent }) => {
+        if (!ads) window.localStorage.setItem('demoAds.interstitialLoad', 'fail');
+        if (!consent) window.localStorage.setItem('gdpr_dialog_consent', 'true');
+      },
+      { ads: Boolean(test.ads), consent: Boolean(test.consent) },
+    );
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));

@@ -19,7 +19,14 @@ import { ReservedSettings } from '../model/appConfig';
 import { PhotoGalleryActivity } from '../model/photoGalleryActivity';
 import { AssetImageSource } from '../model/contentSource';
 import { cssColor, fontAssets, type AppTheme } from '../model/theme';
+import { AdConfigService } from '../monetization/adconfig/adConfigService';
+import {
+  createGamificationCubit,
+  GamificationCubit,
+} from '../monetization/promotion/gamificationCubit';
 import { preferredDeviceLocales } from '../platform/deviceLocale';
+import { DemoAdHost } from '../platform/mobileAds';
+import { promotionTicker } from '../platform/promotionTicker';
 import type { Preferences } from '../platform/preferences.types';
 import { HolderProvider, useHolder } from '../state/bindings';
 import { SnackBarHost } from '../screens/feedback/SnackBarHost';
@@ -173,6 +180,15 @@ export function RootApp({
     return true;
   });
   const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // Created with the providers, not on first read: creating it starts the refresh ticker.
+  const createPromotionHolder = () =>
+    createGamificationCubit({
+      config,
+      preferences: services().preferences,
+      logger: services().logger,
+      adConfigService: () => AdConfigService.instance,
+      ticker: promotionTicker,
+    });
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -184,12 +200,15 @@ export function RootApp({
               create={() => createMediaStatusCubit(services().orientation)}
             >
               <HolderProvider type={EmptyRootCubit} create={createEmptyRootCubit}>
-                <SnackBarHost>{fontsLoaded || fontError ? <RootNavigator /> : null}</SnackBarHost>
+                <HolderProvider type={GamificationCubit} create={createPromotionHolder}>
+                  <SnackBarHost>{fontsLoaded || fontError ? <RootNavigator /> : null}</SnackBarHost>
+                </HolderProvider>
               </HolderProvider>
             </HolderProvider>
           </AppConfigProvider>
         </AppLanguageSettingsProvider>
       </SafeAreaProvider>
+      <DemoAdHost />
     </GestureHandlerRootView>
   );
 }

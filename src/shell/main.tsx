@@ -2,17 +2,30 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 
 import { createAppConfig } from '../model/definition/appDefinition';
+import { AdConfigService } from '../monetization/adconfig/adConfigService';
+import { configureAdConfigServices } from '../monetization/adconfig/adConfigServices';
+import { configureAdServices } from '../monetization/ads/adServices';
+import { BannerAdManager } from '../monetization/ads/bannerAdManager';
+import { InterstitialAdManager } from '../monetization/ads/interstitialAdManager';
+import { initializeAds } from '../monetization/startup/initializeAds';
 import { analyticsAgent } from '../platform/analyticsAgent';
+import { appLifecycle } from '../platform/appLifecycle';
 import { assetBytes } from '../platform/assetBytes';
 import { netInfoConnectivity } from '../platform/connectivity';
+import { gdprDialog, umpConsent } from '../platform/consent';
 import { sentryCrashReporter } from '../platform/crashReporter';
+import { deviceInfo } from '../platform/deviceInfo';
 import { firebaseCore } from '../platform/firebase';
+import { fetchHttpClient } from '../platform/httpClient';
 import { imageCodec } from '../platform/imageCodec';
 import { appLogger } from '../platform/logger';
+import { mobileAds } from '../platform/mobileAds';
 import { orientationControl } from '../platform/orientation';
+import { outdatedConsentChannel } from '../platform/outdatedConsentChannel';
 import { asyncStoragePreferences } from '../platform/preferences';
 import { shareSheet } from '../platform/shareSheet';
 import { tempFiles } from '../platform/tempFiles';
+import { trackingTransparency } from '../platform/trackingTransparency';
 import { linkingUrlLauncher } from '../platform/urlLauncher';
 import { wallpaperService } from '../platform/wallpaper';
 import { configureGalleryServices } from '../screens/gallery/galleryServices';
@@ -20,11 +33,10 @@ import { configureViewerServices } from '../screens/viewer/viewerServices';
 import { configureWallpaperServices } from '../screens/viewer/wallpaper/wallpaperServices';
 import { AppHost, attachRootView } from './AppHost';
 import { RootApp, RootStateHolder } from './RootApp';
+import { logAnalyticsEvent, reportErrorWithHint } from './errorReports';
+import { NavigationInterceptorRegistry } from './navigationInterceptorRegistry';
 import { configureServices } from './services';
 import { startWithCrashReporting } from './startupServices';
-
-/** Ads start-up placeholder: registers nothing and completes at once. */
-async function initializeAds(): Promise<void> {}
 
 /** The composition root: wires the real platform services, then runs start-up in order. */
 export async function main(): Promise<void> {
@@ -46,11 +58,34 @@ export async function main(): Promise<void> {
     assetBytes,
     logger: appLogger,
   });
+  const now = () => Date.now();
+  configureAdServices({ mobileAds, logger: appLogger, logEvent: logAnalyticsEvent, now });
+  configureAdConfigServices({
+    httpClient: fetchHttpClient,
+    lifecycle: appLifecycle,
+    logger: appLogger,
+    now,
+    random: Math.random,
+  });
   registerRootComponent(AppHost);
   const rootState = new RootStateHolder(async () => asyncStoragePreferences);
   const config = createAppConfig();
   await startWithCrashReporting(config, {
-    initializeAds,
+    initializeAds: () =>
+      initializeAds(config, {
+        device: deviceInfo,
+        tracking: trackingTransparency,
+        adNetwork: mobileAds,
+        consent: umpConsent,
+        gdprDialog,
+        outdatedConsentChannel,
+        reportErrorWithHint,
+        registry: NavigationInterceptorRegistry.instance,
+        createInterstitialManager: () => new InterstitialAdManager(),
+        createAdConfigService: (manager, endpoint) => new AdConfigService(manager, endpoint),
+        bannerManager: () => BannerAdManager.instance,
+        logger: appLogger,
+      }),
     runRootApp: () => attachRootView(<RootApp config={config} rootState={rootState} />),
   });
 }

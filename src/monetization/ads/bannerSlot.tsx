@@ -1,9 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Activity } from '../../model/activity';
+import { BannerAdSlot } from './BannerAdSlot';
 
-/** The banner slot of an activity: an empty box until banner ads are placed here. */
+/** The banner slot of an activity: the banner frame when it shows banners, else nothing. */
 export function bannerSlotFor(activity: Activity): React.JSX.Element {
-  return <View key={`banner-${activity.route}`} />;
+  if (!activity.showBanner) return <View key={`banner-${activity.route}`} style={styles.none} />;
+  return <BannerAdSlot key={`banner-${activity.route}`} activity={activity} />;
 }
+
+const styles = StyleSheet.create({ none: { width: 0, height: 0 } });

@@ -1,0 +1,26 @@
+import type { Activity } from '../../model/activity';
+import type { BannerAdUnit } from '../../model/adUnit';
+import type { NavigationInterceptor } from '../../shell/navigationInterceptorRegistry';
+
+/** Holds the configured banner units; it never takes a navigation over. */
+export class BannerAdManager implements NavigationInterceptor {
+  private static current: BannerAdManager | null = null;
+
+  static get instance(): BannerAdManager {
+    if (!BannerAdManager.current) BannerAdManager.current = new BannerAdManager();
+    return BannerAdManager.current;
+  }
+
+  /** Tests only. */
+  static reset(): void {
+    BannerAdManager.current = null;
+  }
+
+  readonly units: BannerAdUnit[] = [];
+
+  async intercept(_activity: Activity, _proceed: () => void): Promise<boolean> {
+    return false;
+  }
+
+  onNavigated(_activity: Activity): void {}
+}

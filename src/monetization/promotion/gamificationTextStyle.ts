@@ -1,0 +1,13 @@
+import type { TextStyle } from 'react-native';
+
+import { textStyleSpec, toTextStyle } from '../../model/theme';
+
+/** A remote font by family name; a family the app does not carry falls back to the system font. */
+export function gamificationTextStyle(
+  family: string,
+  color: number,
+  size: number,
+  weight: number,
+): TextStyle {
+  return toTextStyle(textStyleSpec(family, weight, false, size, color));
+}

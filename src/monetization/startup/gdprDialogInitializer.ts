@@ -1,0 +1,49 @@
+import type { GdprDialogService } from '../../platform/consent.types';
+import type { PlatformIdentity } from '../../platform/deviceInfo.types';
+import type { Logger } from '../../platform/logger.types';
+
+export interface GdprDialogDeps {
+  readonly platform: PlatformIdentity;
+  readonly dialog: GdprDialogService;
+  readonly logger: Logger;
+}
+
+async function showAndPrint(deps: GdprDialogDeps): Promise<boolean> {
+  const value = await deps.dialog.showDialog({ isForTest: false });
+  deps.logger.print(`GDPR dialog value is ${String(value)}`);
+  return value;
+}
+
+/** On Android the dialog always comes; elsewhere only while consent is unknown or required. */
+export async function showGdprDialogIfNeeded(deps: GdprDialogDeps): Promise<boolean> {
+  try {
+    if (deps.platform === 'android') return await showAndPrint(deps);
+    const status = await deps.dialog.getConsentStatus();
+    if (status === 'unknown' || status === 'required') return await showAndPrint(deps);
+    return true;
+  } catch (error) {
+    deps.logger.print(String(error));
+    return false;
+  }
+}
+
+/** The process-wide fallback consent dialog. */
+export class GdprDialogInitializer {
+  private static current: GdprDialogInitializer | null = null;
+
+  static instance(deps: GdprDialogDeps): GdprDialogInitializer {
+    GdprDialogInitializer.current ??= new GdprDialogInitializer(deps);
+    return GdprDialogInitializer.current;
+  }
+
+  /** Tests only. */
+  static reset(): void {
+    GdprDialogInitializer.current = null;
+  }
+
+  private constructor(private readonly deps: GdprDialogDeps) {}
+
+  async initialize(): Promise<void> {
+    await showGdprDialogIfNeeded(this.deps);
+  }
+}

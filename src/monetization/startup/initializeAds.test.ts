@@ -1,0 +1,288 @@
+import { AdMobBannerUnit, AdMobInterstitialUnit, type BannerAdUnit } from '../../model/adUnit';
+import { AnalyticsEndpoint } from '../../model/appConfig';
+import type { ConsentForm, ConsentStatus } from '../../platform/consent.types';
+import type { PlatformIdentity } from '../../platform/deviceInfo.types';
+import { RecordingLogger } from '../../platform/logger';
+import type { NavigationInterceptor } from '../../shell/navigationInterceptorRegistry';
+import type {
+  AdapterStatus,
+  AdsStartupDeps,
+  StartupBannerManager,
+  StartupInterstitialManager,
+} from './adsStartupDeps';
+import { GdprDialogInitializer } from './gdprDialogInitializer';
+import { initializeAds, type AdsStartupConfig } from './initializeAds';
+import { OutdatedConsentChannel } from './outdatedConsentChannel';
+import { UmpConsentInitializer } from './umpConsentInitializer';
+
+class FakeInterceptor implements NavigationInterceptor {
+  constructor(readonly name: string) {}
+  async intercept(): Promise<boolean> {
+    return false;
+  }
+  onNavigated(): void {}
+}
+
+class FakeInterstitialManager extends FakeInterceptor implements StartupInterstitialManager {
+  readonly units: AdMobInterstitialUnit[] = [];
+  intervalMs: number | null = 0;
+  readonly gamificationPaths: string[] = [];
+  /** The units the manager held when it was told to attach them. */
+  attachedWith: number | null = null;
+  attachInterstitialUnits(): void {
+    this.attachedWith = this.units.length;
+  }
+}
+
+class FakeBannerManager extends FakeInterceptor implements StartupBannerManager {
+  readonly units: BannerAdUnit[] = [];
+}
+
+interface Options {
+  platform?: PlatformIdentity;
+  level?: number | null;
+  adapters?: Promise<readonly AdapterStatus[]>;
+  formAvailable?: boolean;
+  umpStatus?: ConsentStatus;
+  gdprStatus?: ConsentStatus;
+  deleteTCString?: () => Promise<boolean | null>;
+}
+
+function harness(options: Options = {}) {
+  const logger = new RecordingLogger();
+  const calls: string[] = [];
+  const registered: string[] = [];
+  const reports: { error: unknown; hint: Record<string, unknown> }[] = [];
+  const shownForms: ConsentForm[] = [];
+  const interstitialManager = new FakeInterstitialManager('interstitial');
+  const bannerManager = new FakeBannerManager('banner');
+  const form: ConsentForm = { show: () => shownForms.push(form) };
+  const deps: AdsStartupDeps = {
+    device: {
+      platform: options.platform ?? 'android',
+      androidPlatformLevel: async () => options.level ?? 34,
+    },
+    tracking: {
+      requestTrackingAuthorization: async () => {
+        calls.push('tracking');
+      },
+    },
+    adNetwork: {
+      initialize: () => {
+        calls.push('network');
+        return options.adapters ?? Promise.resolve([]);
+      },
+    },
+    consent: {
+      requestConsentInfoUpdate: (onSuccess) => {
+        calls.push('consentUpdate');
+        // The answer comes later; nothing waits for it.
+        setTimeout(onSuccess, 0);
+      },
+      isConsentFormAvailable: async () => options.formAvailable ?? true,
+      loadConsentForm: (onLoaded) => {
+        calls.push('loadForm');
+        onLoaded(form);
+      },
+      getConsentStatus: async () => options.umpStatus ?? 'required',
+    },
+    gdprDialog: {
+      getConsentStatus: async () => options.gdprStatus ?? 'unknown',
+      showDialog: async () => {
+        calls.push('gdprDialog');
+        return true;
+      },
+    },
+    outdatedConsentChannel: {
+      deleteTCString:
+        options.deleteTCString ??
+        (async () => {
+          calls.push('deleteTCString');
+          return null;
+        }),
+    },
+    reportErrorWithHint: async (error, hint) => {
+      reports.push({ error, hint });
+    },
+    registry: { add: (interceptor) => registered.push((interceptor as FakeInterceptor).name) },
+    createInterstitialManager: () => {
+      calls.push('manager');
+      return interstitialManager;
+    },
+    createAdConfigService: (manager) => {
+      calls.push(manager === interstitialManager ? 'service(manager)' : 'service');
+      return {};
+    },
+    bannerManager: () => bannerManager,
+    logger,
+  };
+  return {
+    deps,
+    logger,
+    calls,
+    registered,
+    reports,
+    shownForms,
+    interstitialManager,
+    bannerManager,
+  };
+}
+
+const endpoint = new AnalyticsEndpoint('https://ads.example.com', 'key', 'abcdef01', true);
+
+function config(lists: Partial<AdsStartupConfig> = {}): AdsStartupConfig {
+  return {
+    interstitialAdUnits: [new AdMobInterstitialUnit('inter-1')],
+    bannerAdUnits: [new AdMobBannerUnit('banner-1'), new AdMobBannerUnit('banner-2')],
+    otherAdUnits: [],
+    analyticsEndpoint: endpoint,
+    ...lists,
+  };
+}
+
+/** Lets the consent callbacks, which nobody awaits, run to their end. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  UmpConsentInitializer.reset();
+  GdprDialogInitializer.reset();
+  OutdatedConsentChannel.reset();
+});
+
+describe('initializeAds', () => {
+  it('runs every step and registers the interstitial manager, then the banner manager', async () => {
+    const h = harness({
+      adapters: Promise.resolve([{ name: 'GADMobileAds', description: 'Ready' }]),
+    });
+    const units = config();
+    await initializeAds(units, h.deps);
+
+    expect(h.calls.slice(0, 5)).toEqual([
+      'manager',
+      'service(manager)',
+      'deleteTCString',
+      'consentUpdate',
+      'network',
+    ]);
+    expect(h.calls.filter((c) => c === 'network')).toHaveLength(1);
+    expect(h.registered).toEqual(['interstitial', 'banner']);
+    expect(h.interstitialManager.units).toEqual(units.interstitialAdUnits);
+    expect(h.interstitialManager.intervalMs).toBe(120_000);
+    expect(h.interstitialManager.attachedWith).toBe(1);
+    expect(h.bannerManager.units).toEqual(units.bannerAdUnits);
+    for (const unit of units.bannerAdUnits as AdMobBannerUnit[]) {
+      expect(unit.registry).toBe(h.bannerManager);
+    }
+    expect(h.logger.printed).toContain(':::Admob adapters:::GADMobileAds::Ready');
+    expect(h.reports).toEqual([]);
+  });
+
+  it('on Android below platform level 20 creates the manager and service and stops', async () => {
+    const h = harness({ level: 19 });
+    await initializeAds(config(), h.deps);
+    expect(h.calls).toEqual(['manager', 'service(manager)']);
+    expect(h.registered).toEqual([]);
+  });
+
+  it('on iOS with no ad units asks for nothing and registers nothing', async () => {
+    const h = harness({ platform: 'ios' });
+    await initializeAds(
+      config({ interstitialAdUnits: [], bannerAdUnits: [], otherAdUnits: [] }),
+      h.deps,
+    );
+    expect(h.calls).toEqual(['manager', 'service(manager)']);
+    expect(h.registered).toEqual([]);
+  });
+
+  it('on iOS with ad units asks for tracking before the consent step', async () => {
+    const h = harness({ platform: 'ios' });
+    await initializeAds(config(), h.deps);
+    expect(h.calls.slice(0, 4)).toEqual([
+      'manager',
+      'service(manager)',
+      'tracking',
+      'deleteTCString',
+    ]);
+  });
+
+  it('goes on after 3 seconds when the ads SDK does not answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const h = harness({ adapters: new Promise(() => {}) });
+      let done = false;
+      void initializeAds(config(), h.deps).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(done).toBe(false);
+      expect(h.registered).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      expect(h.logger.printed).toContain(':::Admob initialize timeout:::');
+      expect(h.registered).toEqual(['interstitial', 'banner']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('counts a failing ads SDK as ready', async () => {
+    const h = harness({ adapters: Promise.reject(new Error('no SDK')) });
+    await initializeAds(config(), h.deps);
+    expect(h.logger.printed).toEqual([':::Admob initialize timeout:::']);
+    expect(h.registered).toEqual(['interstitial', 'banner']);
+  });
+
+  it('reports an error once with its hint, skips the rest and completes', async () => {
+    const failure = new Error('channel gone');
+    const h = harness({ deleteTCString: () => Promise.reject(failure) });
+    await expect(initializeAds(config(), h.deps)).resolves.toBeUndefined();
+    expect(h.reports).toEqual([
+      { error: failure, hint: { 'Exception in ads initialization: ': 'Error: channel gone' } },
+    ]);
+    expect(h.logger.debugPrinted).toEqual(['Error: channel gone']);
+    expect(h.calls).not.toContain('network');
+    expect(h.registered).toEqual([]);
+  });
+});
+
+describe('consent step', () => {
+  it.each<[ConsentStatus, number]>([
+    ['obtained', 0],
+    ['notRequired', 0],
+    ['required', 1],
+    ['unknown', 1],
+  ])('with consent %s the loaded form is shown %d time(s)', async (umpStatus, shown) => {
+    const h = harness({ umpStatus });
+    await initializeAds(config(), h.deps);
+    await settle();
+    expect(h.calls).toContain('loadForm');
+    expect(h.shownForms).toHaveLength(shown);
+    expect(h.calls).not.toContain('gdprDialog');
+  });
+
+  it.each<[PlatformIdentity, ConsentStatus, boolean]>([
+    ['android', 'obtained', true],
+    ['android', 'notRequired', true],
+    ['ios', 'unknown', true],
+    ['ios', 'required', true],
+    ['ios', 'obtained', false],
+    ['ios', 'notRequired', false],
+  ])(
+    'without a form, on %s with dialog status %s, the fallback shows: %s',
+    async (platform, gdprStatus, shown) => {
+      const h = harness({ platform, gdprStatus, formAvailable: false });
+      await initializeAds(config(), h.deps);
+      await settle();
+      expect(h.calls).not.toContain('loadForm');
+      expect(h.calls.includes('gdprDialog')).toBe(shown);
+      expect(h.logger.printed.includes('GDPR dialog value is true')).toBe(shown);
+    },
+  );
+
+  it('prints a fallback-dialog error and goes on', async () => {
+    const h = harness({ formAvailable: false });
+    h.deps.gdprDialog.showDialog = () => Promise.reject(new Error('no dialog'));
+    await initializeAds(config(), h.deps);
+    await settle();
+    expect(h.logger.printed).toContain('Error: no dialog');
+    expect(h.reports).toEqual([]);
+  });
+});

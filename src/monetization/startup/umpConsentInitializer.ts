@@ -1,0 +1,52 @@
+import type { ConsentApi, ConsentForm } from '../../platform/consent.types';
+import type { GdprDialogInitializer } from './gdprDialogInitializer';
+import type { OutdatedConsentChannel } from './outdatedConsentChannel';
+
+export interface UmpConsentDeps {
+  readonly consent: ConsentApi;
+  readonly channel: OutdatedConsentChannel;
+  readonly gdprDialog: GdprDialogInitializer;
+}
+
+const ignore = () => {};
+
+/** The process-wide consent step through Google's User Messaging Platform. */
+export class UmpConsentInitializer {
+  private static current: UmpConsentInitializer | null = null;
+
+  static instance(deps: UmpConsentDeps): UmpConsentInitializer {
+    UmpConsentInitializer.current ??= new UmpConsentInitializer(deps);
+    return UmpConsentInitializer.current;
+  }
+
+  /** Tests only. */
+  static reset(): void {
+    UmpConsentInitializer.current = null;
+  }
+
+  private constructor(private readonly deps: UmpConsentDeps) {}
+
+  /** Completes once the update is requested; the form or the fallback dialog comes later. */
+  async initialize(): Promise<void> {
+    await this.deps.channel.deleteTCString();
+    this.deps.consent.requestConsentInfoUpdate(() => {
+      // Consent failures are ignored.
+      this.onConsentInfoUpdated().catch(ignore);
+    }, ignore);
+  }
+
+  async onConsentInfoUpdated(): Promise<void> {
+    if (await this.deps.consent.isConsentFormAvailable()) {
+      this.deps.consent.loadConsentForm((form) => {
+        this.onConsentFormLoaded(form).catch(ignore);
+      }, ignore);
+    } else {
+      await this.deps.gdprDialog.initialize();
+    }
+  }
+
+  async onConsentFormLoaded(form: ConsentForm): Promise<void> {
+    const status = await this.deps.consent.getConsentStatus();
+    if (status !== 'obtained' && status !== 'notRequired') form.show(ignore);
+  }
+}

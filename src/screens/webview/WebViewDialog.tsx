@@ -1,0 +1,55 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { BLACK, cssColor, withOpacity } from '../../model/theme';
+import { HolderProvider } from '../../state/bindings';
+import { usePageTheme } from '../page/pageTheme';
+import type { JavaScriptHandler } from './javaScriptHandler';
+import { WebViewCubit, createWebViewCubit } from './WebViewCubit';
+import { WebViewPage } from './WebViewPage';
+
+const DIALOG_RADIUS = 14;
+const SIDE_INSET = 25;
+const END_INSET = 65;
+
+/** Shows one web page in a rounded dialog over the current page. */
+export function WebViewDialog({
+  url,
+  onClose,
+}: {
+  url: string;
+  /** Closes the dialog: the opener removes it. */
+  onClose: () => void;
+}): React.JSX.Element {
+  const closeWebViewDialog = () => {
+    onClose();
+  };
+  const theme = usePageTheme();
+  const handlers: readonly JavaScriptHandler[] = [
+    { handlerName: 'closeWebView', callback: closeWebViewDialog },
+  ];
+  return (
+    <Modal transparent animationType="fade" visible onRequestClose={closeWebViewDialog}>
+      <View style={[styles.barrier, { backgroundColor: cssColor(withOpacity(BLACK, 0.54)) }]}>
+        <View
+          style={[styles.dialog, { backgroundColor: cssColor(theme.colorScheme.surface) }]}
+          accessibilityViewIsModal
+          accessibilityLabel="Web page"
+        >
+          <HolderProvider type={WebViewCubit} create={createWebViewCubit}>
+            <WebViewPage url={url} handlers={handlers} />
+          </HolderProvider>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    paddingHorizontal: SIDE_INSET,
+    paddingVertical: END_INSET,
+  },
+  dialog: { flex: 1, borderRadius: DIALOG_RADIUS, overflow: 'hidden' },
+});
