@@ -1,5 +1,5 @@
-// Runs every e2e/*.spec.mjs against the exported web build in dist/.
-// Each spec exports `tests`: [{ name, run: async ({ page, baseUrl, context }) => {} }].
+// Runs every e2e/*.e2e.mjs against the exported web build in dist/.
+// Each suite exports `tests`: [{ name, run: async ({ page, baseUrl, context }) => {} }].
 import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -12,8 +12,8 @@ const root = join(here, '..');
 const filter = process.argv[2];
 mkdirSync(join(here, 'results'), { recursive: true });
 
-const specs = readdirSync(here)
-  .filter((f) => f.endsWith('.spec.mjs'))
+const suites = readdirSync(here)
+  .filter((f) => f.endsWith('.e2e.mjs'))
   .filter((f) => !filter || f.includes(filter))
   .sort();
 
@@ -22,11 +22,11 @@ const browser = await launchChromium();
 let passed = 0;
 let failed = 0;
 
-for (const spec of specs) {
-  const { tests } = await import(pathToFileURL(join(here, spec)).href);
+for (const suite of suites) {
+  const { tests } = await import(pathToFileURL(join(here, suite)).href);
   for (const test of tests) {
     const context = await browser.newContext({ viewport: phoneViewport, hasTouch: true });
-    // Demo interstitials and the consent card would cover the flows under test; specs about
+    // Demo interstitials and the consent card would cover the flows under test; suites about
     // them opt in with `ads: true` / `consent: true`.
     await context.addInitScript(
       ({ ads, consent }) => {
@@ -49,18 +49,18 @@ for (const spec of specs) {
       await test.run({ page, baseUrl, context });
       if (errors.length > 0 && !test.allowPageErrors) throw errors[0];
       passed += 1;
-      console.log(`ok   ${spec} > ${test.name} (${Date.now() - started} ms)`);
+      console.log(`ok   ${suite} > ${test.name} (${Date.now() - started} ms)`);
     } catch (error) {
       failed += 1;
       console.log(
-        `FAIL ${spec} > ${test.name}\n     ${String(error?.stack ?? error)
+        `FAIL ${suite} > ${test.name}\n     ${String(error?.stack ?? error)
           .split('\n')
           .slice(0, 6)
           .join('\n     ')}`,
       );
       await page
         .screenshot({
-          path: join(here, 'results', `${spec}-${test.name}.png`.replace(/[^\w.-]+/g, '_')),
+          path: join(here, 'results', `${suite}-${test.name}.png`.replace(/[^\w.-]+/g, '_')),
         })
         .catch(() => {});
     } finally {

@@ -60,9 +60,6 @@ const assets: Readonly<Record<string, ImageRequireSource>> = {
 ${entries}
 };
 
-/** Every bundled asset path ("downloaded_assets/..."), sorted. */
-export const assetPaths: readonly string[] = Object.keys(assets);
-
 /** The bundled module of an asset path; an unknown path is a fault of the caller. */
 export function assetModule(assetPath: string): ImageRequireSource {
   if (!Object.prototype.hasOwnProperty.call(assets, assetPath)) {

@@ -2,7 +2,7 @@ import type { Activity } from './activity';
 import type { CardShape } from './cardShape';
 import type { EdgeInsets } from './edgeInsets';
 import type { GridTile } from './gridTile';
-import type { IconThemeSpec, TextStyleSpec } from './theme';
+import type { IconThemeData, TextStyleDefinition } from './theme';
 
 /** Anything shown in the dashboard grid. The shell draws each kind. */
 export abstract class DashboardItem {
@@ -20,16 +20,16 @@ export function uniqueItemKey(): string {
 export interface DashboardCardFields {
   readonly span: number;
   /** Carried; the card view does not draw an icon. */
-  readonly iconStyle: IconThemeSpec;
+  readonly iconStyle: IconThemeData;
   /** Asset path of the card's cover image. */
   readonly image: string;
   /** Outer margin. */
   readonly padding: EdgeInsets;
   readonly shape: CardShape;
   /** Carried; the gallery count text is drawn in it. */
-  readonly secondaryStyle: TextStyleSpec;
+  readonly secondaryStyle: TextStyleDefinition;
   readonly title: string;
-  readonly titleStyle: TextStyleSpec;
+  readonly titleStyle: TextStyleDefinition;
   readonly onTap?: (() => void) | null;
   readonly key?: string | null;
 }
@@ -47,12 +47,12 @@ export class DashboardCard extends DashboardItem {
   readonly image: string;
   readonly title: string;
   readonly reserved11 = null;
-  readonly titleStyle: TextStyleSpec;
-  readonly secondaryStyle: TextStyleSpec;
+  readonly titleStyle: TextStyleDefinition;
+  readonly secondaryStyle: TextStyleDefinition;
   readonly titleBackgroundColor = 0x00f1f7f5;
   readonly reservedFlag15 = false;
   readonly reserved16 = null;
-  readonly iconStyle: IconThemeSpec;
+  readonly iconStyle: IconThemeData;
   /** Null in the definition; the view of a link card supplies its own. */
   readonly onTap: (() => void) | null;
 
@@ -120,15 +120,15 @@ export class TitleListGroup extends DashboardItem {
   readonly title: string;
   readonly reserved3 = null;
   readonly tile: GridTile = { columnSpan: 2 };
-  readonly titleStyle: TextStyleSpec;
+  readonly titleStyle: TextStyleDefinition;
   /** Carried; the view does not draw a subtitle. */
-  readonly subtitleStyle: TextStyleSpec;
+  readonly subtitleStyle: TextStyleDefinition;
   readonly padding: EdgeInsets;
 
   constructor(fields: {
     readonly title: string;
-    readonly titleStyle: TextStyleSpec;
-    readonly subtitleStyle: TextStyleSpec;
+    readonly titleStyle: TextStyleDefinition;
+    readonly subtitleStyle: TextStyleDefinition;
     readonly padding: EdgeInsets;
   }) {
     super();

@@ -1,28 +1,18 @@
 import { AboutActivity } from './aboutActivity';
-import type { ActivityFields } from './activity';
 import { AnalyticsEndpoint, ReservedSettings } from './appConfig';
 import { ContentSourceResponse } from './contentSourceResponse';
 import { GalleryImage } from './galleryImage';
 import { gridTileStyleText, GridTileStyle } from './gridTileStyle';
 import { ABOUT_ROUTE, makeId, ownedAssetPath, parseId, rootAssetPath, routeForId } from './ids';
-import { SearchType, searchTypeText, searchTypeValues } from './searchType';
+import { SearchType, searchTypeText } from './searchType';
+import { testActivityFields } from './testActivityFields';
 import { fontAwesomeSolidIcon } from './theme';
 
-const aboutFields: ActivityFields = {
+const aboutFields = testActivityFields({
   route: ABOUT_ROUTE,
   icon: fontAwesomeSolidIcon(61737),
   title: 'About',
-  searchType: SearchType.none,
-  tags: [],
-  navigationType: 'null',
-  theme: null,
-  backgroundImage: null,
-  showBanner: false,
-  showInterstitial: false,
-  bannerNetworkNames: [],
-  interstitialNetworkNames: [],
-  marker: null,
-};
+});
 
 describe('records', () => {
   it('compares About activities without their link address', () => {
@@ -38,11 +28,9 @@ describe('records', () => {
   });
 
   it('writes enumeration values and responses in their text forms', () => {
-    expect(searchTypeValues.map(searchTypeText)).toEqual([
-      'SearchType.none',
-      'SearchType.activityTags',
-      'SearchType.ecommerce',
-    ]);
+    expect(
+      [SearchType.none, SearchType.activityTags, SearchType.ecommerce].map(searchTypeText),
+    ).toEqual(['SearchType.none', 'SearchType.activityTags', 'SearchType.ecommerce']);
     expect(gridTileStyleText(GridTileStyle.imageOnly)).toBe('GridTileStyle.imageOnly');
     const image = new GalleryImage({
       image: 'downloaded_assets/a.jpg',

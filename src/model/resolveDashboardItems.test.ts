@@ -9,27 +9,13 @@ import { EdgeInsets } from './edgeInsets';
 import { GridTileStyle } from './gridTileStyle';
 import { PhotoGalleryActivity } from './photoGalleryActivity';
 import { resolveDashboardItems } from './resolveDashboardItems';
-import { SearchType } from './searchType';
-import { fontAwesomeSolidIcon, textStyleSpec } from './theme';
+import { testActivityFields } from './testActivityFields';
+import { textStyleDefinition } from './theme';
 
-const style = textStyleSpec('Lato', 700, false, 20);
+const style = textStyleDefinition('Lato', 700, false, 20);
 
 function fields(route: string): ActivityFields {
-  return {
-    route,
-    icon: fontAwesomeSolidIcon(62210),
-    title: route,
-    searchType: SearchType.none,
-    tags: [],
-    navigationType: 'backButton',
-    theme: null,
-    backgroundImage: null,
-    showBanner: false,
-    showInterstitial: false,
-    bannerNetworkNames: [],
-    interstitialNetworkNames: [],
-    marker: null,
-  };
+  return testActivityFields({ route, title: route, navigationType: 'backButton' });
 }
 
 function card(title: string): DashboardCard {

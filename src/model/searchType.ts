@@ -7,12 +7,6 @@ export enum SearchType {
   ecommerce = 'ecommerce',
 }
 
-export const searchTypeValues: readonly SearchType[] = [
-  SearchType.none,
-  SearchType.activityTags,
-  SearchType.ecommerce,
-];
-
 export function searchTypeText(value: SearchType): string {
   return enumText('SearchType', value);
 }

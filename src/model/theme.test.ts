@@ -13,7 +13,7 @@ import {
   recolorTextTheme,
   textStyleSlotNames,
   toTextStyle,
-  textStyleSpec,
+  textStyleDefinition,
   withOpacity,
   type TextTheme,
 } from './theme';
@@ -73,7 +73,7 @@ describe('themes', () => {
   it('recolours every style whatever colour it had', () => {
     const mixed = {
       ...appTheme().textTheme,
-      titleLarge: textStyleSpec('Roboto', 300, false, 20, 0xff00ff00),
+      titleLarge: textStyleDefinition('Roboto', 300, false, 20, 0xff00ff00),
     };
     expect(colorsOf(recolorTextTheme(mixed, 0xff123456))).toEqual(new Set([0xff123456]));
   });
@@ -141,18 +141,21 @@ describe('themes', () => {
 describe('fonts', () => {
   it.each([
     [
-      textStyleSpec('Roboto', 300, false, 14, BLACK),
+      textStyleDefinition('Roboto', 300, false, 14, BLACK),
       { fontFamily: 'Roboto_300Light', fontSize: 14, color: 'rgba(0,0,0,1)' },
     ],
-    [textStyleSpec('Lato', 700, false, 20), { fontFamily: 'Lato_700Bold', fontSize: 20 }],
-    [textStyleSpec('Lato', 700, true, 40), { fontFamily: 'Lato_700Bold_Italic', fontSize: 40 }],
+    [textStyleDefinition('Lato', 700, false, 20), { fontFamily: 'Lato_700Bold', fontSize: 20 }],
     [
-      textStyleSpec('Pacifico', 400, true, 12),
+      textStyleDefinition('Lato', 700, true, 40),
+      { fontFamily: 'Lato_700Bold_Italic', fontSize: 40 },
+    ],
+    [
+      textStyleDefinition('Pacifico', 400, true, 12),
       { fontWeight: '400', fontStyle: 'italic', fontSize: 12 },
     ],
-    [textStyleSpec('Lato', 300, false), { fontWeight: '300', fontStyle: 'normal' }],
-  ])('resolves %j', (spec, style) => {
-    expect(toTextStyle(spec)).toEqual(style);
+    [textStyleDefinition('Lato', 300, false), { fontWeight: '300', fontStyle: 'normal' }],
+  ])('resolves %j', (definition, style) => {
+    expect(toTextStyle(definition)).toEqual(style);
   });
 });
 

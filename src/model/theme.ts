@@ -141,7 +141,7 @@ export function buildColorScheme(slots: ColorSchemeSlots): ColorScheme {
 // Text styles and fonts
 
 /** A text style of the definition. Unset size or colour inherit from the surrounding style. */
-export interface TextStyleSpec {
+export interface TextStyleDefinition {
   readonly fontFamily: string;
   readonly fontWeight: number;
   readonly italic: boolean;
@@ -149,13 +149,13 @@ export interface TextStyleSpec {
   readonly color?: number;
 }
 
-export function textStyleSpec(
+export function textStyleDefinition(
   fontFamily: string,
   fontWeight: number,
   italic: boolean,
   fontSize?: number,
   color?: number,
-): TextStyleSpec {
+): TextStyleDefinition {
   return {
     fontFamily,
     fontWeight,
@@ -184,10 +184,13 @@ export const textStyleSlotNames = [
   'labelSmall',
 ] as const;
 export type TextStyleSlot = (typeof textStyleSlotNames)[number];
-export type TextTheme = { readonly [slot in TextStyleSlot]: TextStyleSpec };
+export type TextTheme = { readonly [slot in TextStyleSlot]: TextStyleDefinition };
 
-function mapTextTheme(theme: TextTheme, f: (style: TextStyleSpec) => TextStyleSpec): TextTheme {
-  const out: Partial<Record<TextStyleSlot, TextStyleSpec>> = {};
+function mapTextTheme(
+  theme: TextTheme,
+  f: (style: TextStyleDefinition) => TextStyleDefinition,
+): TextTheme {
+  const out: Partial<Record<TextStyleSlot, TextStyleDefinition>> = {};
   for (const slot of textStyleSlotNames) out[slot] = f(theme[slot]);
   return out as TextTheme;
 }
@@ -226,16 +229,16 @@ export function fontFaceFor(
  * A React Native style for a text style of the definition. A bundled face carries its own
  * weight and slant; anything else falls back to the system font with the weight and slant asked.
  */
-export function toTextStyle(spec: TextStyleSpec): TextStyle {
-  const face = fontFaceFor(spec.fontFamily, spec.fontWeight, spec.italic);
+export function toTextStyle(definition: TextStyleDefinition): TextStyle {
+  const face = fontFaceFor(definition.fontFamily, definition.fontWeight, definition.italic);
   const style: TextStyle = face
     ? { fontFamily: face }
     : {
-        fontWeight: String(spec.fontWeight) as TextStyle['fontWeight'],
-        fontStyle: spec.italic ? 'italic' : 'normal',
+        fontWeight: String(definition.fontWeight) as TextStyle['fontWeight'],
+        fontStyle: definition.italic ? 'italic' : 'normal',
       };
-  if (spec.fontSize !== undefined) style.fontSize = spec.fontSize;
-  if (spec.color !== undefined) style.color = cssColor(spec.color);
+  if (definition.fontSize !== undefined) style.fontSize = definition.fontSize;
+  if (definition.color !== undefined) style.color = cssColor(definition.color);
   return style;
 }
 
@@ -315,13 +318,13 @@ export function iconNameFor(datum: IconDatum): IconName {
 // ---------------------------------------------------------------------------------------------
 // Themes
 
-export interface IconThemeSpec {
+export interface IconThemeData {
   readonly size: number;
   readonly opacity: number;
   readonly color: number;
 }
 
-export interface CardThemeSpec {
+export interface CardThemeData {
   readonly color: number;
   readonly borderRadius: number;
   /** The border is drawn inside the card's edge. */
@@ -346,9 +349,9 @@ export interface AppTheme {
   readonly textTheme: TextTheme;
   /** Text drawn on the app bar. */
   readonly primaryTextTheme: TextTheme;
-  readonly iconTheme: IconThemeSpec;
-  readonly primaryIconTheme: IconThemeSpec;
-  readonly cardTheme: CardThemeSpec;
+  readonly iconTheme: IconThemeData;
+  readonly primaryIconTheme: IconThemeData;
+  readonly cardTheme: CardThemeData;
 }
 
 function deepFreeze<T>(value: T): T {
@@ -378,9 +381,9 @@ const themeFontSizes: readonly (number | undefined)[] = [
 ];
 
 function baseTextTheme(): TextTheme {
-  const out: Partial<Record<TextStyleSlot, TextStyleSpec>> = {};
+  const out: Partial<Record<TextStyleSlot, TextStyleDefinition>> = {};
   textStyleSlotNames.forEach((slot, i) => {
-    out[slot] = textStyleSpec('Roboto', 300, false, themeFontSizes[i]);
+    out[slot] = textStyleDefinition('Roboto', 300, false, themeFontSizes[i]);
   });
   return out as TextTheme;
 }
@@ -409,7 +412,7 @@ function schemeColors(scheme: ColorScheme) {
 export function buildAppTheme(scheme: ColorScheme): AppTheme {
   const { colors } = schemeColors(scheme);
   const text = baseTextTheme();
-  const icon: IconThemeSpec = { size: 20, opacity: 1, color: scheme.onBackground };
+  const icon: IconThemeData = { size: 20, opacity: 1, color: scheme.onBackground };
   return deepFreeze({
     ...colors,
     textTheme: recolorTextTheme(text, scheme.onBackground),

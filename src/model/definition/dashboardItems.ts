@@ -10,7 +10,7 @@ import {
 import { EdgeInsets } from '../edgeInsets';
 import { ownedAssetPath } from '../ids';
 import { lazy } from '../lazy';
-import { BLACK, textStyleSpec, type IconThemeSpec, type TextStyleSpec } from '../theme';
+import { BLACK, textStyleDefinition, type IconThemeData, type TextStyleDefinition } from '../theme';
 import { galleryActivityA, galleryActivityB, galleryActivityC } from './activities';
 import {
   DASHBOARD_CARD_ID,
@@ -24,17 +24,35 @@ import { galleryImageSourceC } from './galleries';
 const TRANSPARENT = 0x00000000;
 
 // Card titles are drawn in a transparent colour: the card images carry the visible text.
-const cardTitleStyle: TextStyleSpec = textStyleSpec('Lato', 700, false, 20, TRANSPARENT);
-const blackSecondaryStyle: TextStyleSpec = textStyleSpec('Lato', 700, false, 20, BLACK);
-const transparentSecondaryStyle: TextStyleSpec = textStyleSpec('Lato', 700, false, 20, TRANSPARENT);
-const cardIconStyle: IconThemeSpec = { size: 20, color: BLACK, opacity: 1 };
-const groupSubtitleStyle: TextStyleSpec = textStyleSpec('Lato', 700, true, 20, 0xffff0000);
+const cardTitleStyle: TextStyleDefinition = textStyleDefinition(
+  'Lato',
+  700,
+  false,
+  20,
+  TRANSPARENT,
+);
+const blackSecondaryStyle: TextStyleDefinition = textStyleDefinition('Lato', 700, false, 20, BLACK);
+const transparentSecondaryStyle: TextStyleDefinition = textStyleDefinition(
+  'Lato',
+  700,
+  false,
+  20,
+  TRANSPARENT,
+);
+const cardIconStyle: IconThemeData = { size: 20, color: BLACK, opacity: 1 };
+const groupSubtitleStyle: TextStyleDefinition = textStyleDefinition(
+  'Lato',
+  700,
+  true,
+  20,
+  0xffff0000,
+);
 
 function cardShape(borderRadius: number): CardShape {
   return new CardShape(borderRadius, 0x0015473a, 1);
 }
 
-function commonCardFields(borderRadius: number, secondaryStyle: TextStyleSpec) {
+function commonCardFields(borderRadius: number, secondaryStyle: TextStyleDefinition) {
   return {
     padding: EdgeInsets.zero,
     shape: cardShape(borderRadius),
@@ -60,7 +78,7 @@ export const appsTitleGroup = lazy(
   () =>
     new TitleListGroup({
       title: 'Apps',
-      titleStyle: textStyleSpec('Lato', 700, true, 40, BLACK),
+      titleStyle: textStyleDefinition('Lato', 700, true, 40, BLACK),
       subtitleStyle: groupSubtitleStyle,
       padding: EdgeInsets.only({ left: 150 }),
     }),
@@ -108,7 +126,7 @@ export const playStoreTitleGroup = lazy(
   () =>
     new TitleListGroup({
       title: 'Play Store',
-      titleStyle: textStyleSpec('Lato', 700, true, 40, 0xff080808),
+      titleStyle: textStyleDefinition('Lato', 700, true, 40, 0xff080808),
       subtitleStyle: groupSubtitleStyle,
       padding: EdgeInsets.only({ left: 110 }),
     }),

@@ -156,9 +156,6 @@ const assets: Readonly<Record<string, ImageRequireSource>> = {
   'downloaded_assets/photogallery_1668593550_26ef30cc2f/file_1668593686499.jpg': require('../../../downloaded_assets/photogallery_1668593550_26ef30cc2f/file_1668593686499.jpg'),
 };
 
-/** Every bundled asset path ("downloaded_assets/..."), sorted. */
-export const assetPaths: readonly string[] = Object.keys(assets);
-
 /** The bundled module of an asset path; an unknown path is a fault of the caller. */
 export function assetModule(assetPath: string): ImageRequireSource {
   if (!Object.prototype.hasOwnProperty.call(assets, assetPath)) {

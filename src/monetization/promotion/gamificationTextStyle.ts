@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { textStyleSpec, toTextStyle } from '../../model/theme';
+import { textStyleDefinition, toTextStyle } from '../../model/theme';
 
 /** A remote font by family name; a family the app does not carry falls back to the system font. */
 export function gamificationTextStyle(
@@ -9,5 +9,5 @@ export function gamificationTextStyle(
   size: number,
   weight: number,
 ): TextStyle {
-  return toTextStyle(textStyleSpec(family, weight, false, size, color));
+  return toTextStyle(textStyleDefinition(family, weight, false, size, color));
 }

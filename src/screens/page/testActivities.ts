@@ -1,6 +1,7 @@
 import { AboutActivity } from '../../model/aboutActivity';
 import { AboutActivityEntry } from '../../model/activityEntry';
 import { SearchType } from '../../model/searchType';
+import { testActivityFields } from '../../model/testActivityFields';
 import { fontAwesomeSolidIcon } from '../../model/theme';
 
 /** A small activity for tests, with the given keywords. */
@@ -10,19 +11,13 @@ export function testActivity(
   options: { route?: string; searchType?: SearchType } = {},
 ): AboutActivity {
   return new AboutActivity({
-    route: options.route ?? `/${title.replace(/\s+/g, '_')}`,
-    icon: fontAwesomeSolidIcon(61737),
-    title,
-    searchType: options.searchType ?? SearchType.none,
-    tags,
-    navigationType: 'null',
-    theme: null,
-    backgroundImage: null,
-    showBanner: false,
-    showInterstitial: false,
-    bannerNetworkNames: [],
-    interstitialNetworkNames: [],
-    marker: null,
+    ...testActivityFields({
+      route: options.route ?? `/${title.replace(/\s+/g, '_')}`,
+      icon: fontAwesomeSolidIcon(61737),
+      title,
+      searchType: options.searchType ?? SearchType.none,
+      tags,
+    }),
     authorName: '',
     moreAppsUrl: '',
   });

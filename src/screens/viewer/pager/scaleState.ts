@@ -7,11 +7,6 @@ export function nextScaleState(state: PhotoScaleState): PhotoScaleState {
   return state === 'initial' ? 'covering' : 'initial';
 }
 
-/** States a gesture produces: the picture is already at its scale, nothing animates to it. */
-export function isZoomingState(state: PhotoScaleState): boolean {
-  return state === 'zoomedIn' || state === 'zoomedOut';
-}
-
 /**
  * Scales of a picture in its page, relative to the contained picture (1 = the whole picture
  * fits the page, which is the initial and the minimum scale).

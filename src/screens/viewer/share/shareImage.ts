@@ -3,9 +3,8 @@ import type { AssetBytes, AssetModule } from '../../../platform/assetBytes.types
 import type { Logger } from '../../../platform/logger.types';
 import type { ShareOrigin, ShareSheet } from '../../../platform/shareSheet.types';
 import type { TempFiles } from '../../../platform/tempFiles.types';
+import { writeTemporaryFile } from '../writeTemporaryFile';
 import { shareFileNameFor, shareIndexFor } from './shareRules';
-
-export const NO_TEMPORARY_DIRECTORY = 'Unable to get temporary directory';
 
 export interface ShareDependencies {
   assetBytes: AssetBytes;
@@ -30,10 +29,7 @@ export async function writeAndShareImage(
   deps: Pick<ShareDependencies, 'tempFiles' | 'shareSheet'>,
   screen: Pick<ShareScreen, 'originRect'>,
 ): Promise<void> {
-  const directory = await deps.tempFiles.temporaryDirectoryPath();
-  if (directory === null) throw new Error(NO_TEMPORARY_DIRECTORY);
-  const path = `${directory}/${fileName}`;
-  await deps.tempFiles.writeFileBytes(path, bytes);
+  const path = await writeTemporaryFile(deps.tempFiles, fileName, bytes);
   const origin = deps.shareSheet.needsOrigin ? await screen.originRect() : undefined;
   await deps.shareSheet.shareFiles([path], origin);
 }

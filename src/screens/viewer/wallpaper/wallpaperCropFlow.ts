@@ -2,6 +2,7 @@ import { isNetworkError } from '../../../platform/connectivity.types';
 import type { Logger } from '../../../platform/logger.types';
 import type { TempFiles } from '../../../platform/tempFiles.types';
 import type { CropController } from '../crop/cropController';
+import { writeTemporaryFile } from '../writeTemporaryFile';
 import type { WallpaperCropCubit } from './wallpaperCropCubit';
 import {
   WallpaperCropBusy,
@@ -13,7 +14,6 @@ import {
 export const DOWNLOAD_FAILED_MESSAGE =
   'Could not download the wallpaper. Please, check the internet connection.';
 export const SET_WALLPAPER_ERROR_MESSAGE = 'An error has occurred while trying to set wallpaper.';
-export const NO_TEMPORARY_DIRECTORY_MESSAGE = 'Unable to get temporary directory';
 export const CROPPED_IMAGE_FILE_NAME = 'cropped_image.jpg';
 
 /** The bytes of a bundled asset by its path ("downloaded_assets/..."). */
@@ -49,10 +49,7 @@ export async function saveCroppedImage(
   bytes: Uint8Array,
   tempFiles: TempFiles,
 ): Promise<void> {
-  const directory = await tempFiles.temporaryDirectoryPath();
-  if (directory === null) throw new Error(NO_TEMPORARY_DIRECTORY_MESSAGE);
-  const path = `${directory}/${CROPPED_IMAGE_FILE_NAME}`;
-  await tempFiles.writeFileBytes(path, bytes);
+  const path = await writeTemporaryFile(tempFiles, CROPPED_IMAGE_FILE_NAME, bytes);
   holder.emit(new WallpaperCropSaved(path));
 }
 

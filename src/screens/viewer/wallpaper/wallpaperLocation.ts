@@ -7,12 +7,6 @@ export enum WallpaperLocation {
   both = 'both',
 }
 
-export const wallpaperLocationValues: readonly WallpaperLocation[] = [
-  WallpaperLocation.homeScreen,
-  WallpaperLocation.lockScreen,
-  WallpaperLocation.both,
-];
-
 export function wallpaperLocationText(value: WallpaperLocation): string {
   return enumText('WallpaperLocation', value);
 }
