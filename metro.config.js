@@ -1,0 +1,32 @@
+// Bundler settings: the app config (and with it every LUME_* setting) is inlined into the bundle
+// at transform time, so it has to be part of the transform cache key, and the cache has to be this
+// project's own rather than the one in the system temporary folder that every checkout shares.
+const crypto = require('node:crypto');
+const path = require('node:path');
+
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+/** A digest of the resolved app config and of every LUME_* variable (set, empty or unset). */
+function settingsDigest(projectRoot, env) {
+  const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
+  const lume = Object.keys(env)
+    .filter((name) => name.startsWith('LUME_'))
+    .sort()
+    .map((name) => [name, env[name]]);
+  return crypto
+    .createHash('sha256')
+    .update(JSON.stringify({ exp, lume }))
+    .digest('hex')
+    .slice(0, 16);
+}
+
+const config = getDefaultConfig(__dirname);
+
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsDigest(__dirname, process.env)}`;
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
+module.exports = config;
