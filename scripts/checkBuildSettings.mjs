@@ -72,7 +72,9 @@ function main() {
         const own = build.settings[name] ?? '';
         const inlined = manifestValue(build.bundle, name);
         if (inlined !== own) {
-          failures.push(`${build.label}: ${name} inlined as ${JSON.stringify(inlined)}, not its own`);
+          failures.push(
+            `${build.label}: ${name} inlined as ${JSON.stringify(inlined)}, not its own`,
+          );
         }
         for (const other of builds) {
           const value = other.settings[name];
