@@ -202,11 +202,15 @@ describe('GamificationRepository', () => {
     expect(logger.logged[0]).toMatch(message);
   });
 
-  it('lets a preferences failure through without a state change', async () => {
-    const { cubit, preferences, logger } = setUp();
+  it('logs a refused storage read and hides the element instead of failing the refresh', async () => {
+    const { cubit, preferences, logger, manager } = setUp();
+    await cubit.refresh();
+    expect(cubit.state).toBeInstanceOf(GamificationShown);
     preferences.get = () => Promise.reject(new Error('store broken'));
-    await expect(cubit.refresh()).rejects.toThrow('store broken');
-    expect(logger.logged).toEqual([]);
+    await expect(cubit.refresh()).resolves.toBeUndefined();
+    expect(cubit.state).toEqual(new GamificationHidden());
+    expect(manager.gamificationPaths).toEqual([]);
+    expect(logger.logged).toEqual(['GamificationRepository.getConfig() error: Error: store broken']);
   });
 });
 

@@ -36,9 +36,10 @@ export class GamificationRepository {
   ) {}
 
   async getConfig(): Promise<GamificationConfig | null> {
-    // A preferences failure is not this call's to handle.
-    const uuid = await gamificationUuid(this.deps.preferences, this.deps.createUuid);
     try {
+      // Inside the handler: a refused storage read must not become an unhandled rejection of
+      // the ticker's refresh, which nobody awaits.
+      const uuid = await gamificationUuid(this.deps.preferences, this.deps.createUuid);
       const reply = await this.httpClient.get(GAMIFICATION_CONFIG_PATH, {
         headers: { packageName: this.packageName, projectId: this.projectId, uuid },
       });
