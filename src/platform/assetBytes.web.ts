@@ -3,14 +3,17 @@ import { Asset } from 'expo-asset';
 import type { AssetBytes } from './assetBytes.types';
 import { HttpClientError, SocketError } from './connectivity.types';
 
-/** The web build serves assets as files next to the page: fetch them. */
+/**
+ * The web build serves assets as files next to the page: fetch them. expo-asset's own download
+ * step is skipped: on the web it only probes the image, and a probe that never ends would leave
+ * the asset "downloading" for the rest of the session.
+ */
 export const assetBytes: AssetBytes = {
-  async load(module) {
+  async load(module, signal) {
     const asset = Asset.fromModule(module);
     let response: Response;
     try {
-      await asset.downloadAsync();
-      response = await fetch(asset.localUri ?? asset.uri);
+      response = await fetch(asset.uri, { signal });
     } catch (error) {
       throw new SocketError(`Could not download asset ${asset.name}`, { cause: error });
     }

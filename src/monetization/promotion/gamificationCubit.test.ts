@@ -210,7 +210,9 @@ describe('GamificationRepository', () => {
     await expect(cubit.refresh()).resolves.toBeUndefined();
     expect(cubit.state).toEqual(new GamificationHidden());
     expect(manager.gamificationPaths).toEqual([]);
-    expect(logger.logged).toEqual(['GamificationRepository.getConfig() error: Error: store broken']);
+    expect(logger.logged).toEqual([
+      'GamificationRepository.getConfig() error: Error: store broken',
+    ]);
   });
 });
 

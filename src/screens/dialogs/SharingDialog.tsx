@@ -7,15 +7,22 @@ import { usePageTheme } from '../page/pageTheme';
 import { AlertDialog } from './AlertDialog';
 
 /** "Sharing" with a progress indicator, over the screen while a picture is being shared. */
-export function SharingDialog({ visible }: { visible: boolean }): React.JSX.Element {
+export function SharingDialog({
+  visible,
+  onBack,
+}: {
+  visible: boolean;
+  /** Back (Android's button, Escape in a browser) calls the share off. */
+  onBack: () => void;
+}): React.JSX.Element {
   const theme = usePageTheme();
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
-      // Sharing ends it; neither a tap outside nor the back button does.
-      onRequestClose={() => {}}
+      // A tap outside does not end it; back does, like any dialog's.
+      onRequestClose={onBack}
     >
       <View
         style={[

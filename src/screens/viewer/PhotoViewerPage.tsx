@@ -125,7 +125,8 @@ function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React
           </>
         ) : null}
         {cropState instanceof WallpaperCropBusy ? (
-          <View style={styles.busy}>
+          // Only shows: Back and the other controls stay usable while the picture loads.
+          <View style={styles.busy} pointerEvents="none">
             <CircularProgressIndicator strokeWidth={4} />
           </View>
         ) : null}

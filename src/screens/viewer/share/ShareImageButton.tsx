@@ -23,10 +23,13 @@ export function ShareImageButton({
   const [sharing, setSharing] = useState(false);
   const button = useRef<View>(null);
   const mounted = useRef(false);
+  // The share under way; a tap while it runs is ignored, back calls it off.
+  const run = useRef<AbortController | null>(null);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
+      run.current?.abort();
     };
   }, []);
 
@@ -36,7 +39,10 @@ export function ShareImageButton({
       button.current.measureInWindow((x, y, width, height) => resolve({ x, y, width, height }));
     });
 
-  const onPress = () =>
+  const onPress = () => {
+    if (run.current) return;
+    const current = new AbortController();
+    run.current = current;
     void shareCurrentImage(
       images,
       pageController.page,
@@ -44,12 +50,22 @@ export function ShareImageButton({
       {
         isMounted: () => mounted.current,
         originRect,
+        signal: current.signal,
         showSharingDialog: () => setSharing(true),
         closeSharingDialog: () => {
+          if (run.current !== current) return;
+          run.current = null;
           if (mounted.current) setSharing(false);
         },
       },
     );
+  };
+
+  const cancel = () => {
+    run.current?.abort();
+    run.current = null;
+    setSharing(false);
+  };
 
   return (
     <>
@@ -60,7 +76,7 @@ export function ShareImageButton({
         heroTag="share"
         onPress={onPress}
       />
-      <SharingDialog visible={sharing} />
+      <SharingDialog visible={sharing} onBack={cancel} />
     </>
   );
 }

@@ -35,7 +35,11 @@ const picture = (n: number) =>
   });
 const images = [picture(3), picture(2), picture(1)];
 
-function setUp(overrides: Partial<ShareDependencies> = {}, needsOrigin = false) {
+function setUp(
+  overrides: Partial<ShareDependencies> = {},
+  needsOrigin = false,
+  signal?: AbortSignal,
+) {
   const files = new Map<string, Uint8Array>();
   const shared: { paths: readonly string[]; origin?: ShareOrigin }[] = [];
   const dialog: string[] = [];
@@ -62,6 +66,7 @@ function setUp(overrides: Partial<ShareDependencies> = {}, needsOrigin = false) 
   };
   const screen: ShareScreen & { showSharingDialog(): void; closeSharingDialog(): void } = {
     isMounted: () => mounted,
+    signal,
     originRect: async () => ({ x: 300, y: 700, width: 56, height: 56 }),
     showSharingDialog: () => dialog.push('shown'),
     closeSharingDialog: () => dialog.push('closed'),
@@ -162,5 +167,55 @@ describe('shareCurrentImage', () => {
     expect(files.size).toBe(0);
     expect(shared).toEqual([]);
     expect(dialog).toEqual(['shown', 'closed']);
+  });
+
+  describe('a picture that does not arrive', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const hanging = () => {
+      const aborted: unknown[] = [];
+      const assetBytes = {
+        load: (_module: number, signal?: AbortSignal) =>
+          new Promise<Uint8Array>(() => {
+            signal?.addEventListener('abort', () => aborted.push(signal.reason));
+          }),
+      };
+      return { assetBytes, aborted };
+    };
+
+    it('ends the share at the time limit: dialog closed, request aborted, nothing shared', async () => {
+      const { assetBytes, aborted } = hanging();
+      const { dialog, shared, logger, share } = setUp({
+        assetBytes,
+        pictureLoadTimeLimitMs: 15_000,
+      });
+      const sharing = share(0);
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(dialog).toEqual(['shown']);
+      await jest.advanceTimersByTimeAsync(1);
+      await sharing;
+      expect(dialog).toEqual(['shown', 'closed']);
+      expect(shared).toEqual([]);
+      expect(aborted).toHaveLength(1);
+      expect(logger.debugPrinted).toEqual([expect.stringContaining('TimeoutError')]);
+    });
+
+    it('is called off by back at once, and a late picture is not shared', async () => {
+      let arrive: (bytes: Uint8Array) => void = () => {};
+      const cancel = new AbortController();
+      const { dialog, shared, files, logger, share } = setUp(
+        { assetBytes: { load: () => new Promise((resolve) => (arrive = resolve)) } },
+        false,
+        cancel.signal,
+      );
+      const sharing = share(0);
+      cancel.abort();
+      await sharing;
+      arrive(new Uint8Array([1]));
+      await jest.runAllTimersAsync();
+      expect(dialog).toEqual(['shown', 'closed']);
+      expect([shared, files.size, logger.debugPrinted]).toEqual([[], 0, []]);
+    });
   });
 });

@@ -3,6 +3,7 @@ import type { AssetBytes, AssetModule } from '../../../platform/assetBytes.types
 import type { Logger } from '../../../platform/logger.types';
 import type { ShareOrigin, ShareSheet } from '../../../platform/shareSheet.types';
 import type { TempFiles } from '../../../platform/tempFiles.types';
+import { FlowCancelled, loadPictureBytes } from '../loadPictureBytes';
 import { writeTemporaryFile } from '../writeTemporaryFile';
 import { shareFileNameFor, shareIndexFor } from './shareRules';
 
@@ -13,6 +14,8 @@ export interface ShareDependencies {
   logger: Logger;
   /** The bundled module of an asset path. */
   assetModule: (assetPath: string) => AssetModule;
+  /** How long the picture's bytes may take; the default limit when absent. */
+  pictureLoadTimeLimitMs?: number;
 }
 
 /** What the share action needs of the screen it runs on. */
@@ -20,6 +23,8 @@ export interface ShareScreen {
   isMounted(): boolean;
   /** Where the share button is, for the platforms that anchor the sheet to it. */
   originRect(): Promise<ShareOrigin | undefined>;
+  /** Calls the share off (back pressed, viewer gone): nothing is written or shared after it. */
+  signal?: AbortSignal;
 }
 
 /** Writes the picture into the temporary directory (replacing an earlier copy) and shares it. */
@@ -42,11 +47,14 @@ export async function shareImage(
 ): Promise<void> {
   try {
     const fileName = shareFileNameFor(image.image);
-    const bytes = await deps.assetBytes.load(deps.assetModule(image.image));
-    if (!screen.isMounted()) return;
+    const bytes = await loadPictureBytes(deps.assetBytes, deps.assetModule(image.image), {
+      signal: screen.signal,
+      timeLimitMs: deps.pictureLoadTimeLimitMs,
+    });
+    if (!screen.isMounted() || screen.signal?.aborted) return;
     await writeAndShareImage(bytes, fileName, deps, screen);
   } catch (error) {
-    deps.logger.debugPrint(String(error));
+    if (!(error instanceof FlowCancelled)) deps.logger.debugPrint(String(error));
   }
 }
 

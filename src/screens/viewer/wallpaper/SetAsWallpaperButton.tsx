@@ -2,6 +2,7 @@ import React from 'react';
 
 import { assetModule } from '../../../model/generated/assetIndex';
 import { useHolder } from '../../../state/bindings';
+import { loadPictureBytes } from '../loadPictureBytes';
 import { ExtendedActionButton } from './ExtendedActionButton';
 import { WallpaperCropCubit } from './wallpaperCropCubit';
 import { downloadForCrop } from './wallpaperCropFlow';
@@ -20,7 +21,7 @@ export function SetAsWallpaperButton({ imagePath }: { imagePath: string }): Reac
         void downloadForCrop(
           holder,
           imagePath,
-          (path) => assetBytes.load(assetModule(path)),
+          (path, signal) => loadPictureBytes(assetBytes, assetModule(path), { signal }),
           logger,
         );
       }}

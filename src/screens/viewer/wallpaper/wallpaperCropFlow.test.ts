@@ -2,6 +2,7 @@ import { RecordingLogger } from '../../../platform/logger';
 import type { TempFiles } from '../../../platform/tempFiles.types';
 import { CropController, CropDelegate } from '../crop/cropController';
 import { SocketError } from '../../../platform/connectivity.types';
+import { loadPictureBytes, PICTURE_LOAD_TIME_LIMIT_MS } from '../loadPictureBytes';
 import { WallpaperCropCubit } from './wallpaperCropCubit';
 import { cropAndSetWallpaper, downloadForCrop, saveCroppedImage } from './wallpaperCropFlow';
 import {
@@ -110,8 +111,15 @@ describe('cropAndSetWallpaper', () => {
     return controller;
   }
 
-  it('goes busy and ends saved when the crop is written', async () => {
+  /** A holder showing the crop screen, as it is when the crop button can be tapped. */
+  function onCropScreen(): WallpaperCropCubit {
     const holder = new WallpaperCropCubit();
+    holder.emit(new WallpaperCropReady(new Uint8Array([1])));
+    return holder;
+  }
+
+  it('goes busy and ends saved when the crop is written', async () => {
+    const holder = onCropScreen();
     const states = recordStates(holder);
     const { tempFiles } = fakeTempFiles();
     const controller = controllerCropping(() =>
@@ -139,7 +147,7 @@ describe('cropAndSetWallpaper', () => {
     ],
     ['the editor never attached', () => new CropController()],
   ])('ends in Failed, not Busy, when %s', async (_name, makeController) => {
-    const holder = new WallpaperCropCubit();
+    const holder = onCropScreen();
     const states = recordStates(holder);
     const logger = new RecordingLogger();
     await cropAndSetWallpaper(holder, makeController(), logger);
@@ -148,5 +156,75 @@ describe('cropAndSetWallpaper', () => {
       new WallpaperCropFailed('An error has occurred while trying to set wallpaper.'),
     ]);
     expect(logger.debugPrinted).toHaveLength(1);
+  });
+
+  it('a second tap while the crop runs crops nothing more', async () => {
+    const holder = onCropScreen();
+    let crops = 0;
+    const controller = controllerCropping(async () => {
+      crops += 1;
+    });
+    await Promise.all([
+      cropAndSetWallpaper(holder, controller, new RecordingLogger()),
+      cropAndSetWallpaper(holder, controller, new RecordingLogger()),
+    ]);
+    expect(crops).toBe(1);
+  });
+});
+
+describe('downloadForCrop with a picture that does not arrive', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const neverAnswers = (path: string, signal: AbortSignal) =>
+    loadPictureBytes({ load: () => new Promise<Uint8Array>(() => {}) }, path.length, { signal });
+
+  it('fails with the download message at the time limit, and a tap meanwhile is ignored', async () => {
+    const holder = new WallpaperCropCubit();
+    const states = recordStates(holder);
+    const loads = jest.fn(neverAnswers);
+    const logger = new RecordingLogger();
+    const first = downloadForCrop(holder, 'x', loads, logger);
+    await downloadForCrop(holder, 'x', loads, logger);
+    expect(loads).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(PICTURE_LOAD_TIME_LIMIT_MS);
+    await first;
+    expect(states).toStrictEqual([
+      new WallpaperCropBusy(),
+      new WallpaperCropFailed(
+        'Could not download the wallpaper. Please, check the internet connection.',
+      ),
+    ]);
+  });
+
+  it('closing the viewer while busy calls the load off; nothing lands later', async () => {
+    const holder = new WallpaperCropCubit();
+    const states = recordStates(holder);
+    let arrive: (bytes: Uint8Array) => void = () => {};
+    let requestSignal: AbortSignal | undefined;
+    const logger = new RecordingLogger();
+    const flow = downloadForCrop(
+      holder,
+      'x',
+      (_path, signal) =>
+        loadPictureBytes(
+          {
+            load: (_m, request) => {
+              requestSignal = request;
+              return new Promise((resolve) => (arrive = resolve));
+            },
+          },
+          1,
+          { signal },
+        ),
+      logger,
+    );
+    await holder.close();
+    await flow;
+    arrive(new Uint8Array([1]));
+    await jest.runAllTimersAsync();
+    expect(states).toStrictEqual([new WallpaperCropBusy()]);
+    expect(requestSignal?.aborted).toBe(true);
+    expect(logger.debugPrinted).toEqual([]);
   });
 });

@@ -16,21 +16,29 @@ export const DOWNLOAD_FAILED_MESSAGE =
 export const SET_WALLPAPER_ERROR_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 export const CROPPED_IMAGE_FILE_NAME = 'cropped_image.jpg';
 
-/** The bytes of a bundled asset by its path ("downloaded_assets/..."). */
-export type LoadAssetBytes = (assetPath: string) => Promise<Uint8Array>;
+/**
+ * The bytes of a bundled asset by its path ("downloaded_assets/..."), within the picture time
+ * limit; an aborted `signal` ends the wait.
+ */
+export type LoadAssetBytes = (assetPath: string, signal: AbortSignal) => Promise<Uint8Array>;
 
-/** Loads the picture's bytes for the crop screen. */
+/** Loads the picture's bytes for the crop screen; a tap while a load runs is ignored. */
 export async function downloadForCrop(
   holder: WallpaperCropCubit,
   imagePath: string,
   loadAssetBytes: LoadAssetBytes,
   logger: Logger,
 ): Promise<void> {
+  if (holder.state instanceof WallpaperCropBusy) return;
   holder.emit(new WallpaperCropBusy());
+  const signal = holder.beginRun();
   try {
-    const bytes = await loadAssetBytes(imagePath);
+    const bytes = await loadAssetBytes(imagePath, signal);
+    if (signal.aborted) return;
     holder.emit(new WallpaperCropReady(bytes));
   } catch (error) {
+    // Called off: the viewer has gone, nobody is waiting for a message.
+    if (signal.aborted) return;
     holder.emit(
       new WallpaperCropFailed(
         isNetworkError(error) ? DOWNLOAD_FAILED_MESSAGE : SET_WALLPAPER_ERROR_MESSAGE,
@@ -62,6 +70,8 @@ export async function cropAndSetWallpaper(
   controller: CropController,
   logger: Logger,
 ): Promise<void> {
+  // Only from the crop screen, once: a second tap would crop again.
+  if (!(holder.state instanceof WallpaperCropReady)) return;
   holder.emit(new WallpaperCropBusy());
   try {
     await controller.crop();
