@@ -33,6 +33,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'com.Quillmoor.Lumedays',
     buildNumber: '1015',
     supportsTablet: true,
+    googleServicesFile: settings.LUME_GOOGLE_SERVICE_INFO_PLIST,
   },
   web: {
     bundler: 'metro',

@@ -1,26 +1,21 @@
-import { requireOptionalNativeModule } from 'expo';
-import { NativeModules } from 'react-native';
-
+import { umpOutdateModule, type UmpOutdateNativeModule } from '../../modules/ump-outdate';
 import type { OutdatedConsentPlatformChannel } from './outdatedConsentChannel.types';
 
-const CHANNEL_NAME = 'ump_outdate';
-
-interface UmpOutdateModule {
-  deleteTCString(): Promise<boolean | null | undefined>;
+/**
+ * The channel over its native module. Without one (Expo Go, a build without the module) there is
+ * no stored string to delete and the answer is null; a native failure rejects, so that the ads
+ * start-up reports it.
+ */
+export function outdatedConsentChannelOver(
+  nativeModule: UmpOutdateNativeModule | null,
+): OutdatedConsentPlatformChannel {
+  return {
+    async deleteTCString() {
+      if (!nativeModule) return null;
+      const answer: unknown = await nativeModule.deleteTCString();
+      return typeof answer === 'boolean' ? answer : null;
+    },
+  };
 }
 
-function nativeChannel(): UmpOutdateModule | null {
-  return (
-    requireOptionalNativeModule<UmpOutdateModule>(CHANNEL_NAME) ??
-    (NativeModules[CHANNEL_NAME] as UmpOutdateModule | undefined) ??
-    null
-  );
-}
-
-export const outdatedConsentChannel: OutdatedConsentPlatformChannel = {
-  async deleteTCString() {
-    const channel = nativeChannel();
-    if (!channel) return null;
-    return (await channel.deleteTCString()) ?? null;
-  },
-};
+export const outdatedConsentChannel = outdatedConsentChannelOver(umpOutdateModule);

@@ -1,15 +1,20 @@
 import { Platform } from 'react-native';
 
-import { wallpaperModule } from '../../modules/wallpaper';
+import { wallpaperModule, type WallpaperNativeModule } from '../../modules/wallpaper';
 import type { WallpaperService } from './wallpaper.types';
 
-const nativeModule = Platform.OS === 'android' ? wallpaperModule : null;
+/** The wallpaper service over its native module; absent, every request fails with a message. */
+export function wallpaperServiceOver(nativeModule: WallpaperNativeModule | null): WallpaperService {
+  return {
+    isWallpaperSupported: nativeModule !== null,
 
-export const wallpaperService: WallpaperService = {
-  isWallpaperSupported: nativeModule !== null,
+    async setWallpaperFromFile(path, location) {
+      if (nativeModule === null) throw new Error('This device has no wallpaper service');
+      return nativeModule.setWallpaper(path, location);
+    },
+  };
+}
 
-  async setWallpaperFromFile(path, location) {
-    if (nativeModule === null) throw new Error('This device has no wallpaper service');
-    return nativeModule.setWallpaper(path, location);
-  },
-};
+export const wallpaperService = wallpaperServiceOver(
+  Platform.OS === 'android' ? wallpaperModule : null,
+);

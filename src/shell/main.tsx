@@ -36,13 +36,14 @@ import { RootApp, RootStateHolder } from './RootApp';
 import { logAnalyticsEvent, reportErrorWithHint } from './errorReports';
 import { NavigationInterceptorRegistry } from './navigationInterceptorRegistry';
 import { configureServices } from './services';
-import { startWithCrashReporting } from './startupServices';
+import { analyticsAgentWithKey, startWithCrashReporting } from './startupServices';
 
 /** The composition root: wires the real platform services, then runs start-up in order. */
 export async function main(): Promise<void> {
+  const config = createAppConfig();
   configureServices({
     crashReporter: sentryCrashReporter,
-    analyticsAgent,
+    analyticsAgent: analyticsAgentWithKey(analyticsAgent, config),
     firebase: firebaseCore,
     preferences: asyncStoragePreferences,
     urlLauncher: linkingUrlLauncher,
@@ -69,7 +70,6 @@ export async function main(): Promise<void> {
   });
   registerRootComponent(AppHost);
   const rootState = new RootStateHolder(async () => asyncStoragePreferences);
-  const config = createAppConfig();
   await startWithCrashReporting(config, {
     initializeAds: () =>
       initializeAds(config, {

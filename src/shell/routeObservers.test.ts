@@ -101,13 +101,37 @@ describe('chooseSupportedLocales', () => {
     expect(chooseSupportedLocales(preferred)).toEqual(expected);
   });
 
-  it('canonicalises deprecated codes', () => {
-    expect(['iw', 'in', 'ji', 'jw', 'mo'].map(canonicalLanguageCode)).toEqual([
-      'he',
-      'id',
-      'yi',
-      'jv',
-      'ro',
-    ]);
+  describe.each([
+    ["with the engine's Intl", () => {}],
+    [
+      'with an Intl that keeps deprecated codes (Hermes)',
+      () => jest.spyOn(Intl, 'getCanonicalLocales').mockImplementation((l) => [String(l)]),
+    ],
+  ])('%s', (_name, setUp) => {
+    beforeEach(setUp);
+    afterEach(() => jest.restoreAllMocks());
+
+    it('canonicalises deprecated codes', () => {
+      expect(['iw', 'in', 'ji', 'jw', 'mo', 'IW', 'he', 'fr'].map(canonicalLanguageCode)).toEqual([
+        'he',
+        'id',
+        'yi',
+        'jv',
+        'ro',
+        'he',
+        'he',
+        'fr',
+      ]);
+    });
+
+    it('a Hebrew device reported as "iw" keeps its locale, as Hebrew', () => {
+      expect(chooseSupportedLocales([{ languageCode: 'iw', countryCode: 'IL' }])).toEqual([
+        { languageCode: 'he', countryCode: 'IL' },
+      ]);
+    });
+  });
+
+  it('keeps the names of object members as they are', () => {
+    expect(canonicalLanguageCode('constructor')).toBe('constructor');
   });
 });

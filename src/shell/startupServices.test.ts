@@ -3,6 +3,7 @@ import { logAnalyticsEvent } from './errorReports';
 import { NavigationInterceptorRegistry } from './navigationInterceptorRegistry';
 import { configureServices } from './services';
 import {
+  analyticsAgentWithKey,
   AnalyticsNavigationListener,
   crashReportRelease,
   startEventAnalytics,
@@ -110,6 +111,25 @@ describe('start-up', () => {
     expect(await logAnalyticsEvent('v3-navigation', { to: 'AboutActivity' })).toBe(EVENT_RECORDED);
     expect(fakes.agentCalls).toEqual([]);
     expect(fakes.events).toEqual([]);
+  });
+
+  it.each([
+    ['Android', { analyticsAndroidApiKey: 'ANDROIDKEY', analyticsIosApiKey: '' }, true],
+    ['Android', { analyticsAndroidApiKey: '', analyticsIosApiKey: 'IOSKEY' }, false],
+    ['Android', { analyticsAndroidApiKey: '  ', analyticsIosApiKey: 'IOSKEY' }, false],
+    ['iOS', { analyticsAndroidApiKey: '', analyticsIosApiKey: 'IOSKEY' }, true],
+    ['iOS', { analyticsAndroidApiKey: 'ANDROIDKEY', analyticsIosApiKey: '' }, false],
+  ])('on %s with keys %j the agent runs: %j', async (platform, keys, runs) => {
+    const isIos = platform === 'iOS';
+    const base = fakeShellServices();
+    const fakes = fakeShellServices({
+      analyticsAgent: analyticsAgentWithKey({ ...base.services.analyticsAgent, isIos }, keys),
+    });
+    configureServices(fakes.services);
+    startEventAnalytics({ ...config, ...keys });
+    expect(await logAnalyticsEvent('v3-navigation', { to: 'AboutActivity' })).toBe(EVENT_RECORDED);
+    expect(base.agentCalls.some((call) => call.startsWith('build('))).toBe(runs);
+    expect(base.events.map((e) => e.name)).toEqual(runs ? ['v3-app-launch', 'v3-navigation'] : []);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import type { AnalyticsAgent } from '../platform/analyticsAgent.types';
 import type { CrashReportEvent } from '../platform/crashReporter.types';
 import { logAnalyticsEvent } from './errorReports';
 import {
@@ -92,6 +93,18 @@ export function startApp(config: StartupConfig, steps: StartupSteps): void {
 
 export function registerAnalyticsListener(): void {
   NavigationInterceptorRegistry.instance.add(AnalyticsNavigationListener.instance);
+}
+
+/**
+ * The agent when the platform's API key is set; an empty key switches it off, so it is neither
+ * built nor sent any event.
+ */
+export function analyticsAgentWithKey(
+  agent: AnalyticsAgent,
+  keys: Pick<StartupConfig, 'analyticsAndroidApiKey' | 'analyticsIosApiKey'>,
+): AnalyticsAgent {
+  const key = agent.isIos ? keys.analyticsIosApiKey : keys.analyticsAndroidApiKey;
+  return agent.exists && key.trim() !== '' ? agent : { ...agent, exists: false };
 }
 
 /** Sets up the analytics agent where one exists; calls are not awaited. */

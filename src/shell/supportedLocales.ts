@@ -8,12 +8,28 @@ export interface SupportedLocale {
 const rightToLeft = new Set(['ar', 'fa', 'he', 'ps', 'ur']);
 const englishUS: SupportedLocale = { languageCode: 'en', countryCode: 'US' };
 
+/**
+ * Deprecated two-letter codes and their current ones (IANA language subtag registry). Android's
+ * older Java locales still report "iw", "in" and "ji", and Hermes' Intl may leave them as they are,
+ * so they are mapped here rather than left to the engine.
+ */
+const replacedLanguageCodes: ReadonlyMap<string, string> = new Map([
+  ['iw', 'he'],
+  ['in', 'id'],
+  ['ji', 'yi'],
+  ['jw', 'jv'],
+  ['mo', 'ro'],
+]);
+
 /** The language code with deprecated codes replaced by their current ones ("iw" -> "he"). */
 export function canonicalLanguageCode(code: string): string {
+  const lower = code.toLowerCase();
+  const replaced = replacedLanguageCodes.get(lower);
+  if (replaced !== undefined) return replaced;
   try {
-    return Intl.getCanonicalLocales(code)[0].split('-')[0];
+    return Intl.getCanonicalLocales(lower)[0].split('-')[0];
   } catch {
-    return code;
+    return lower;
   }
 }
 
