@@ -5,6 +5,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -13,6 +14,7 @@ import { cssColor } from '../../model/theme';
 import { usePageTheme } from '../page/pageTheme';
 import type { GalleryScrollController } from './galleryScrollController';
 import { gridCellLayout } from './gridCellLayout';
+import { HiddenWhileCovered } from './HiddenWhileCovered';
 
 /** Space between rows and between columns. */
 export const GRID_SPACING = 4;
@@ -60,6 +62,12 @@ export function GalleryGrid({
     [scrollController],
   );
 
+  // A hidden screen reports a width of 0; the tiles keep the last real one.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0) setWidth(next);
+  }, []);
+
   const renderItem = useCallback(
     ({ index }: { index: number }) => {
       const cell = gridCellLayout(index, itemCount, columns, width, GRID_SPACING);
@@ -77,26 +85,28 @@ export function GalleryGrid({
   );
 
   return (
-    <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <FlashList
-        ref={attach}
-        data={data}
-        numColumns={columns}
-        extraData={width}
-        keyExtractor={(index) => String(index)}
-        renderItem={renderItem}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            progressViewOffset={0}
-            colors={[cssColor(theme.colorScheme.primary)]}
-            tintColor={cssColor(theme.colorScheme.primary)}
-          />
-        }
-      />
+    <View style={styles.fill} onLayout={onLayout}>
+      <HiddenWhileCovered>
+        <FlashList
+          ref={attach}
+          data={data}
+          numColumns={columns}
+          extraData={width}
+          keyExtractor={(index) => String(index)}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              progressViewOffset={0}
+              colors={[cssColor(theme.colorScheme.primary)]}
+              tintColor={cssColor(theme.colorScheme.primary)}
+            />
+          }
+        />
+      </HiddenWhileCovered>
     </View>
   );
 }

@@ -1,0 +1,228 @@
+// Tap on a grid tile to the picture in place in the viewer, against a bare page that shows one
+// image on a tap, at 1x and 4x CPU and with 80 and 800 pictures in the gallery. Also going back,
+// and how many elements and grid tiles are mounted at each step. Prints figures; fails nothing.
+import { join } from 'node:path';
+
+import {
+  attempt,
+  fmt,
+  launchChromium,
+  median,
+  phonePage,
+  projectRoot,
+  serve,
+} from './lib/benchKit.mjs';
+import { exportAppWithBigGallery } from './lib/variantBuild.mjs';
+
+const RUNS = 5;
+const WAIT_MS = 120_000;
+
+const barePage = `<!doctype html><meta charset="utf-8">
+<meta name="viewport" content="width=device-width">
+<style>body{margin:0}button{position:fixed;inset:0;width:100%;height:100%}img{width:100%}</style>
+<button id="open">open</button>
+<script>
+const picture = new URLSearchParams(location.search).get('src');
+new Image().src = picture;
+document.getElementById('open').addEventListener('click', (event) => {
+  event.target.remove();
+  const img = document.createElement('img');
+  img.src = picture;
+  document.body.append(img);
+});
+</script>`;
+
+/** In the page: the time from the next pointerdown to the first frame where `ready()` holds. */
+function armTapTimer(page, readySource) {
+  return page.evaluate(
+    ({ readySource: source, waitMs }) => {
+      const ready = new Function(`return (${source})();`);
+      window.__tap = new Promise((resolve, reject) => {
+        const limit = setTimeout(() => reject(new Error('never ready')), waitMs);
+        addEventListener(
+          'pointerdown',
+          (event) => {
+            const started = event.timeStamp;
+            const poll = () => {
+              if (ready()) {
+                clearTimeout(limit);
+                resolve(performance.now() - started);
+              } else requestAnimationFrame(poll);
+            };
+            requestAnimationFrame(poll);
+          },
+          { once: true, capture: true },
+        );
+      });
+    },
+    { readySource, waitMs: WAIT_MS },
+  );
+}
+
+const shown = (el) => el.getClientRects().length > 0;
+const loaded = (img) => img && img.complete && img.naturalWidth > 0;
+
+async function counts(page) {
+  return page.evaluate(() => ({
+    elements: document.getElementsByTagName('*').length,
+    images: document.images.length,
+    // Grid tiles sit in a button; the viewer's pages do not.
+    tiles: [...document.querySelectorAll('[data-testid^="hero-"]')].filter(
+      (el) => el.parentElement?.getAttribute('role') === 'button',
+    ).length,
+  }));
+}
+
+async function measureApp(browser, baseUrl, throttle) {
+  const { context, page } = await phonePage(browser, { throttle });
+  try {
+    await page.goto(baseUrl);
+    await page.getByLabel('Restday 2020').first().click({ timeout: WAIT_MS });
+    const opens = [];
+    const backs = [];
+    let during;
+    let before;
+    let after;
+    for (let run = 0; run < RUNS; run += 1) {
+      const index = run % 4;
+      const tile = page.getByTestId(`hero-${index}`).filter({ visible: true });
+      await tile.waitFor({ timeout: WAIT_MS });
+      await page.waitForFunction(
+        (i) => {
+          const img = [...document.querySelectorAll(`[data-testid="hero-${i}"] img`)].find(
+            (el) => el.getClientRects().length > 0,
+          );
+          return img && img.complete && img.naturalWidth > 0;
+        },
+        index,
+        { timeout: WAIT_MS },
+      );
+      if (run === 0) before = await counts(page);
+      await page.evaluate(() => {
+        window.__gridNodes = new Set(document.querySelectorAll('[data-testid^="hero-"]'));
+      });
+      await armTapTimer(
+        page,
+        `() => {
+          const el = [...document.querySelectorAll('[data-testid="hero-${index}"]')].find(
+            (e) => !window.__gridNodes.has(e) && (${shown})(e),
+          );
+          if (!el || !(${loaded})(el.querySelector('img'))) return false;
+          window.__viewer = el;
+          return true;
+        }`,
+      );
+      const box = await tile.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      opens.push(await page.evaluate(() => window.__tap));
+      if (run === 0) during = await counts(page);
+      await armTapTimer(
+        page,
+        `() => {
+          const viewer = window.__viewer;
+          if (viewer.isConnected && (${shown})(viewer)) return false;
+          return [...document.querySelectorAll('[data-testid="hero-${index}"]')].some(
+            (e) => (${shown})(e) && (${loaded})(e.querySelector('img')),
+          );
+        }`,
+      );
+      const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first();
+      const backBox = await back.boundingBox();
+      await page.mouse.click(backBox.x + backBox.width / 2, backBox.y + backBox.height / 2);
+      backs.push(await page.evaluate(() => window.__tap));
+      if (run === 0) after = await counts(page);
+    }
+    return { open: median(opens), back: median(backs), before, during, after };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureBare(browser, baseUrl, picture, throttle) {
+  const { context, page } = await phonePage(browser, { throttle });
+  try {
+    const times = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      await page.goto(`${baseUrl}/bench-one-image.html?src=${encodeURIComponent(picture)}`);
+      await page.locator('#open').waitFor();
+      await page.waitForLoadState('networkidle');
+      await armTapTimer(
+        page,
+        `() => { const img = document.querySelector('img'); return img && (${loaded})(img); }`,
+      );
+      await page.mouse.click(200, 400);
+      times.push(await page.evaluate(() => window.__tap));
+    }
+    return median(times);
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstPictureUrl(browser, baseUrl) {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.goto(baseUrl);
+    await page.getByLabel('Restday 2020').first().click({ timeout: WAIT_MS });
+    const img = page.getByTestId('hero-0').filter({ visible: true }).locator('img');
+    await img.waitFor({ timeout: WAIT_MS });
+    return new URL(await img.getAttribute('src'), baseUrl).pathname;
+  } finally {
+    await context.close();
+  }
+}
+
+const dist80 = process.env.E2E_DIST ?? join(projectRoot, 'dist');
+const dist800 = await attempt('export with 800 pictures', () => exportAppWithBigGallery(10));
+const galleries = [{ pictures: 80, dist: dist80 }];
+if (dist800) galleries.push({ pictures: 800, dist: dist800 });
+
+const browser = await launchChromium();
+const rows = [];
+try {
+  for (const { pictures, dist } of galleries) {
+    const { server, baseUrl } = await serve(dist, {
+      '/bench-one-image.html': { body: barePage },
+    });
+    try {
+      const picture = await attempt('picture address', () => firstPictureUrl(browser, baseUrl));
+      for (const throttle of [1, 4]) {
+        const bare = picture
+          ? await attempt(`bare ${throttle}x`, () =>
+              measureBare(browser, baseUrl, picture, throttle),
+            )
+          : null;
+        const app = await attempt(`app ${pictures} ${throttle}x`, () =>
+          measureApp(browser, baseUrl, throttle),
+        );
+        rows.push({ pictures, throttle, bare, app });
+      }
+    } finally {
+      server.close();
+    }
+  }
+} finally {
+  await browser.close();
+}
+
+console.log('viewer open: tap to picture in place (median of 5), against a bare one-image page');
+console.log(
+  'pictures cpu  open ms  bare ms  ratio  back ms  elements before/viewer/after  grid tiles before/viewer/after',
+);
+for (const { pictures, throttle, bare, app } of rows) {
+  const ratio = app && bare ? app.open / bare : NaN;
+  console.log(
+    [
+      String(pictures).padStart(8),
+      `${throttle}x`.padStart(4),
+      fmt(app?.open).padStart(8),
+      fmt(bare).padStart(8),
+      fmt(ratio, 1).padStart(6),
+      fmt(app?.back).padStart(8),
+      `  ${app ? `${app.before.elements}/${app.during.elements}/${app.after.elements}` : 'n/a'}`.padEnd(
+        31,
+      ),
+      app ? `${app.before.tiles}/${app.during.tiles}/${app.after.tiles}` : 'n/a',
+    ].join(' '),
+  );
+}
