@@ -21,3 +21,22 @@ jest.mock('react-native-webview', () => {
   });
   return { WebView };
 });
+
+// Component tests render under React's strict mode (a strict root: double renders and effects
+// mounted, unmounted and mounted again), exposing side effects in render and holders that do not
+// survive a remount.
+jest.mock('@testing-library/react-native', () => {
+  const actual = jest.requireActual('@testing-library/react-native');
+  // Keep the library's getters (`screen` is replaced with every render).
+  const descriptors = Object.getOwnPropertyDescriptors(actual);
+  descriptors.render = {
+    enumerable: true,
+    value: (ui, options = {}) => actual.render(ui, { unstable_strictMode: true, ...options }),
+  };
+  descriptors.renderHook = {
+    enumerable: true,
+    value: (callback, options = {}) =>
+      actual.renderHook(callback, { unstable_strictMode: true, ...options }),
+  };
+  return Object.defineProperties({}, descriptors);
+});

@@ -108,6 +108,7 @@ describe('themes', () => {
       backgroundColor: 0xfff1f7f5,
       dialogBackgroundColor: 0xfff1f7f5,
       cardColor: 0xffb5daea,
+      bottomAppBarColor: 0xffb5daea,
       dividerColor: withOpacity(BLACK, 0.12),
       errorColor: 0xffb00020,
       indicatorColor: WHITE,

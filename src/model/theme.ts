@@ -342,6 +342,8 @@ export interface AppTheme {
   readonly canvasColor: number;
   readonly dialogBackgroundColor: number;
   readonly cardColor: number;
+  /** The second surface colour: bottom bars. */
+  readonly bottomAppBarColor: number;
   readonly dividerColor: number;
   readonly errorColor: number;
   readonly indicatorColor: number;
@@ -400,6 +402,7 @@ function schemeColors(scheme: ColorScheme) {
     canvasColor: scheme.background,
     dialogBackgroundColor: scheme.background,
     cardColor: scheme.surface,
+    bottomAppBarColor: scheme.surface,
     dividerColor: withOpacity(scheme.onSurface, 0.12),
     errorColor: scheme.error,
     indicatorColor: onBar,

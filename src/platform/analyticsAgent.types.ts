@@ -12,4 +12,6 @@ export interface AnalyticsAgent {
   setUserId(userId: string): void;
   setVersionName(versionName: string): void;
   logEvent(name: string, parameters: Record<string, string>): Promise<number>;
+  /** Where there is no agent: notes an event that was not sent (the browser's debug console). */
+  traceUnsent?(name: string, parameters: Record<string, string>): void;
 }

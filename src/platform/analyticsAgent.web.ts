@@ -13,4 +13,6 @@ export const analyticsAgent: AnalyticsAgent = {
   setUserId: nothing,
   setVersionName: nothing,
   logEvent: async () => EVENT_RECORDED,
+  traceUnsent: (name, parameters) =>
+    console.debug(`Analytics event not sent: ${name} ${JSON.stringify(parameters)}`),
 };

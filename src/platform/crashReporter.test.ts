@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { createSentryCrashReporter } from './crashReporter';
+import { createSentryCrashReporter, withStack } from './crashReporter';
 
 type Envelope = [unknown, [{ type: string }, Record<string, unknown>][]];
 
@@ -66,5 +66,15 @@ describe('Sentry crash reporter', () => {
       },
     });
     expect(events[0].exception.values[0].value).toBe('boom');
+  });
+
+  it('sends a thrown non-Error as an Error of its text with the stack the caller captured', () => {
+    const stack = 'Error: plain text\n    at intercept (app.js:1:2)';
+    const wrapped = withStack('plain text', stack) as Error;
+    expect(wrapped).toBeInstanceOf(Error);
+    expect(wrapped.message).toBe('plain text');
+    expect(wrapped.stack).toBe(stack);
+    const error = new Error('own');
+    expect(withStack(error, stack)).toBe(error);
   });
 });

@@ -9,6 +9,17 @@ import type {
 
 type SdkOptions = Parameters<typeof Sentry.init>[0];
 
+/**
+ * An Error carries its own stack; any other thrown value is sent as an Error of its text with the
+ * stack trace the caller captured, so the report still says where it came from.
+ */
+export function withStack(error: unknown, stack: string | undefined): unknown {
+  if (error instanceof Error || stack === undefined) return error;
+  const wrapped = new Error(String(error));
+  wrapped.stack = stack;
+  return wrapped;
+}
+
 /** Sentry, on every platform (its browser SDK serves the web build). */
 export function createSentryCrashReporter(sdkOptions: Partial<SdkOptions> = {}): CrashReporter {
   const navigation = Sentry.reactNavigationIntegration();
@@ -30,10 +41,9 @@ export function createSentryCrashReporter(sdkOptions: Partial<SdkOptions> = {}):
       Sentry.setUser({ id: scope.userId });
       Sentry.setExtras(scope.extras);
     },
-    async captureException(error, hint) {
+    async captureException(error, hint, stack) {
       try {
-        // The stack travels with the error itself.
-        Sentry.captureException(error, { data: hint });
+        Sentry.captureException(withStack(error, stack), { data: hint });
       } catch {
         // A report must never fail its caller.
       }

@@ -7,28 +7,23 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ActivityEntry } from '../model/activityEntry';
 import type { AppConfig } from '../model/appConfig';
-import { AppInfoHolder, setAppInfo } from '../model/appInfoHolder';
+import { LateField } from '../model/lateField';
 import { ReservedSettings } from '../model/appConfig';
 import { PhotoGalleryActivity } from '../model/photoGalleryActivity';
 import { AssetImageSource } from '../model/contentSource';
 import { cssColor, fontAssets, type AppTheme } from '../model/theme';
-import { AdConfigService } from '../monetization/adconfig/adConfigService';
-import {
-  createGamificationCubit,
-  GamificationCubit,
-} from '../monetization/promotion/gamificationCubit';
+import { GamificationCubit } from '../monetization/promotion/gamificationCubit';
 import { preferredDeviceLocales } from '../platform/deviceLocale';
 import { DemoAdHost } from '../platform/mobileAds';
-import { promotionTicker } from '../platform/promotionTicker';
 import type { Preferences } from '../platform/preferences.types';
-import { HolderProvider, useHolder } from '../state/bindings';
+import { HolderProvider, HolderValueProvider, useHolder } from '../state/bindings';
 import { SnackBarHost } from '../screens/feedback/SnackBarHost';
 import { PhotoViewerPage } from '../screens/viewer/PhotoViewerPage';
 import { buildActivityPage, buildRouteTable } from './activityPages';
@@ -44,6 +39,7 @@ import { NavigationInterceptorRegistry } from './navigationInterceptorRegistry';
 import { NavigatorObserverHub } from './navigatorObserverHub';
 import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
 import { PHOTO_VIEWER_SCREEN, rootNavigationRef, type RootStackParams } from './rootNavigator';
+import type { RootHolders } from './rootHolders';
 import { services } from './services';
 import { chooseSupportedLocales, isRightToLeft } from './supportedLocales';
 
@@ -52,6 +48,10 @@ export class RootStateHolder {
   readonly settings = new ReservedSettings();
   readonly preferences: Promise<Preferences>;
   readonly notifier = {};
+  // Three set-once slots; nothing in this app sets them.
+  readonly reserved1 = new LateField<unknown>('reserved1');
+  readonly reserved2 = new LateField<unknown>('reserved2');
+  readonly reserved3 = new LateField<unknown>('reserved3');
 
   constructor(openPreferences: () => Promise<Preferences>) {
     this.preferences = openPreferences();
@@ -170,25 +170,13 @@ function RootNavigator(): React.JSX.Element {
 /** The root element: root providers around the application frame. */
 export function RootApp({
   config,
+  holders,
 }: {
   config: AppConfig;
   rootState: RootStateHolder;
+  holders: RootHolders;
 }): React.JSX.Element {
-  // Published before any page is built.
-  useState(() => {
-    setAppInfo(AppInfoHolder.instance, config);
-    return true;
-  });
   const [fontsLoaded, fontError] = useFonts(fontAssets);
-  // Created with the providers, not on first read: creating it starts the refresh ticker.
-  const createPromotionHolder = () =>
-    createGamificationCubit({
-      config,
-      preferences: services().preferences,
-      logger: services().logger,
-      adConfigService: () => AdConfigService.instance,
-      ticker: promotionTicker,
-    });
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -200,9 +188,9 @@ export function RootApp({
               create={() => createMediaStatusCubit(services().orientation)}
             >
               <HolderProvider type={EmptyRootCubit} create={createEmptyRootCubit}>
-                <HolderProvider type={GamificationCubit} create={createPromotionHolder}>
+                <HolderValueProvider type={GamificationCubit} value={holders.promotion}>
                   <SnackBarHost>{fontsLoaded || fontError ? <RootNavigator /> : null}</SnackBarHost>
-                </HolderProvider>
+                </HolderValueProvider>
               </HolderProvider>
             </HolderProvider>
           </AppConfigProvider>

@@ -1,15 +1,23 @@
 import { EVENT_RECORDED } from '../platform/analyticsAgent.types';
 import { services } from './services';
 
-/** Hands a caught error to the crash reporter; never fails towards the caller. */
+/**
+ * The stack trace of a caught value. A thrown value that is not an Error has none of its own, so
+ * the place where it was caught stands in for it.
+ */
+export function stackTraceOf(error: unknown): string {
+  if (error instanceof Error && typeof error.stack === 'string') return error.stack;
+  return new Error(String(error)).stack ?? '';
+}
+
+/** Hands a caught error to the crash reporter with its stack trace; never fails the caller. */
 export async function reportErrorWithHint(
   error: unknown,
   hint: Record<string, unknown>,
-  stackTrace?: string,
+  stackTrace: string = stackTraceOf(error),
 ): Promise<void> {
   try {
-    const stack = stackTrace ?? (error instanceof Error ? error.stack : undefined);
-    await services().crashReporter.captureException(error, hint, stack);
+    await services().crashReporter.captureException(error, hint, stackTrace);
   } catch {
     // Reporting is best effort.
   }
@@ -21,6 +29,9 @@ export async function logAnalyticsEvent(
   parameters: Record<string, string>,
 ): Promise<number> {
   const agent = services().analyticsAgent;
-  if (!agent.exists) return EVENT_RECORDED;
+  if (!agent.exists) {
+    agent.traceUnsent?.(name, parameters);
+    return EVENT_RECORDED;
+  }
   return agent.logEvent(name, parameters);
 }

@@ -33,6 +33,7 @@ import { configureViewerServices } from '../screens/viewer/viewerServices';
 import { configureWallpaperServices } from '../screens/viewer/wallpaper/wallpaperServices';
 import { AppHost, attachRootView } from './AppHost';
 import { RootApp, RootStateHolder } from './RootApp';
+import { prepareRootHolders } from './rootHolders';
 import { logAnalyticsEvent, reportErrorWithHint } from './errorReports';
 import { NavigationInterceptorRegistry } from './navigationInterceptorRegistry';
 import { configureServices } from './services';
@@ -86,6 +87,9 @@ export async function main(): Promise<void> {
         bannerManager: () => BannerAdManager.instance,
         logger: appLogger,
       }),
-    runRootApp: () => attachRootView(<RootApp config={config} rootState={rootState} />),
+    runRootApp: () => {
+      const holders = prepareRootHolders(config);
+      attachRootView(<RootApp config={config} rootState={rootState} holders={holders} />);
+    },
   });
 }

@@ -73,8 +73,9 @@ describe('NavigationInterceptorRegistry', () => {
 
   it.each([
     ['throws', async () => Promise.reject(new Error('boom'))],
+    ['throws a value that is not an Error', async () => Promise.reject('plain text')],
     ['answers something other than a truth value', async () => 'yes' as unknown as boolean],
-  ])('reports once and still pushes when an interceptor %s', async (_case, answer) => {
+  ])('reports once with a stack and still pushes when an interceptor %s', async (_case, answer) => {
     registry.add(interceptor(log, 'bad', answer));
     registry.add(interceptor(log, 'next', async () => false));
     await registry.navigateThroughInterceptors(gallery, push);
@@ -82,6 +83,7 @@ describe('NavigationInterceptorRegistry', () => {
     expect(fakes.reports[0].hint).toEqual({
       exception: 'Error when navigating to PhotoGalleryActivity(/photogallery_1)',
     });
+    expect(fakes.reports[0].stack).toMatch(/\n\s+at /);
     expect(log).toEqual(['bad.intercept', 'bad.onNavigated', 'next.onNavigated', 'push']);
   });
 

@@ -1,4 +1,4 @@
-import { logAnalyticsEvent, reportErrorWithHint } from './errorReports';
+import { logAnalyticsEvent, reportErrorWithHint, stackTraceOf } from './errorReports';
 
 /** What navigation needs of an activity. */
 export interface NavigableActivity {
@@ -65,7 +65,7 @@ export class NavigationInterceptorRegistry {
       await reportErrorWithHint(
         error,
         { exception: `Error when navigating to ${activity.toString()}` },
-        error instanceof Error ? error.stack : undefined,
+        stackTraceOf(error),
       );
       proceed();
     }

@@ -75,6 +75,25 @@ describe('start-up', () => {
     ]);
   });
 
+  it('attaches the root view and reports when the ads start-up rejects', async () => {
+    const fakes = fakeShellServices();
+    configureServices(fakes.services);
+    const failure = new Error('ads start-up broke');
+    let attached = false;
+    await startWithCrashReporting(config, {
+      initializeAds: () => Promise.reject(failure),
+      runRootApp: () => (attached = true),
+    });
+    await flush();
+    expect(attached).toBe(true);
+    expect(fakes.reports).toEqual([
+      expect.objectContaining({
+        error: failure,
+        hint: { 'Exception in ads initialization: ': 'Error: ads start-up broke' },
+      }),
+    ]);
+  });
+
   it('logs a failed Firebase start; navigation still runs and logs "v3-navigation"', async () => {
     const fakes = fakeShellServices({
       firebase: {

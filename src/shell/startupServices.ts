@@ -1,6 +1,7 @@
 import type { AnalyticsAgent } from '../platform/analyticsAgent.types';
 import type { CrashReportEvent } from '../platform/crashReporter.types';
-import { logAnalyticsEvent } from './errorReports';
+import { ADS_INIT_ERROR_HINT } from '../monetization/startup/initializeAds';
+import { logAnalyticsEvent, reportErrorWithHint } from './errorReports';
 import {
   NavigationInterceptorRegistry,
   type NavigationInterceptor,
@@ -73,9 +74,17 @@ export async function startWithCrashReporting(
   void crashReporter.configureScope(configureCrashReportScope(config));
 }
 
-/** The ads start-up runs to its end before the root view is attached; it catches its own errors. */
+/**
+ * The ads start-up runs to its end before the root view is attached. It catches its own errors;
+ * should one escape anyway it is reported and the app still starts.
+ */
 export function runAppAfterAdsInit(config: StartupConfig, steps: StartupSteps): void {
-  void steps.initializeAds(config).then(() => startApp(config, steps));
+  void steps
+    .initializeAds(config)
+    .catch((error: unknown) => {
+      void reportErrorWithHint(error, { [ADS_INIT_ERROR_HINT]: String(error) });
+    })
+    .then(() => startApp(config, steps));
 }
 
 export function startApp(config: StartupConfig, steps: StartupSteps): void {

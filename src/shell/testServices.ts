@@ -6,7 +6,7 @@ import type { ShellServices } from './services';
 
 /** Fakes of every shell service that record what the app asked of them. */
 export function fakeShellServices(overrides: Partial<ShellServices> = {}) {
-  const reports: { error: unknown; hint: Record<string, unknown> }[] = [];
+  const reports: { error: unknown; hint: Record<string, unknown>; stack?: string }[] = [];
   const events: { name: string; parameters: Record<string, string> }[] = [];
   const agentCalls: string[] = [];
   const orientations: (readonly DeviceOrientation[])[] = [];
@@ -22,8 +22,8 @@ export function fakeShellServices(overrides: Partial<ShellServices> = {}) {
     configureScope: async (scope) => {
       agentCalls.push(`scope:${scope.userId}:${JSON.stringify(scope.extras)}`);
     },
-    captureException: async (error, hint) => {
-      reports.push({ error, hint });
+    captureException: async (error, hint, stack) => {
+      reports.push({ error, hint, stack });
     },
     observeNavigation: () => {},
   };

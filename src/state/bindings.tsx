@@ -28,19 +28,34 @@ interface ProviderProps<H> {
   children: React.ReactNode;
 }
 
-/** Creates the holder once and closes it with its owner. */
+function isClosed(holder: object): boolean {
+  return (holder as { isClosed?: unknown }).isClosed === true;
+}
+
+/**
+ * Creates the holder once and closes it with its owner. Creation must have no side effects: a
+ * discarded render creates one that is never used. When the owner is mounted again after an
+ * unmount (strict mode does this), the closed holder is replaced by a new one.
+ */
 export function HolderProvider<H extends { close(): unknown }>({
   type,
   create,
   children,
 }: ProviderProps<H> & { create: () => H }): React.JSX.Element {
-  const [holder] = useState(create);
-  useEffect(
-    () => () => {
+  const [holder, setHolder] = useState(create);
+  const latestCreate = useRef(create);
+  useEffect(() => {
+    latestCreate.current = create;
+  });
+  useEffect(() => {
+    if (isClosed(holder)) {
+      setHolder(latestCreate.current());
+      return;
+    }
+    return () => {
       void holder.close();
-    },
-    [holder],
-  );
+    };
+  }, [holder]);
   const Context = contextFor(type);
   return <Context.Provider value={holder}>{children}</Context.Provider>;
 }

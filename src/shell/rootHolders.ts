@@ -1,0 +1,43 @@
+import type { AppConfig } from '../model/appConfig';
+import { AppInfoHolder, setAppInfo } from '../model/appInfoHolder';
+import { AdConfigService } from '../monetization/adconfig/adConfigService';
+import {
+  createGamificationCubit,
+  type GamificationCubit,
+} from '../monetization/promotion/gamificationCubit';
+import { promotionTicker } from '../platform/promotionTicker';
+import { reportErrorWithHint } from './errorReports';
+import { services } from './services';
+
+export interface RootHolders {
+  readonly promotion: GamificationCubit;
+}
+
+/**
+ * The root holders made once, before the root view is attached: publishing the app information
+ * and creating the promotion holder (which starts its refresh ticker) are side effects that must
+ * not run in a render.
+ */
+export function prepareRootHolders(config: AppConfig): RootHolders {
+  setAppInfo(AppInfoHolder.instance, config);
+  const deps = {
+    config,
+    preferences: services().preferences,
+    logger: services().logger,
+    adConfigService: () => AdConfigService.instance,
+    ticker: promotionTicker,
+  };
+  let promotion: GamificationCubit;
+  try {
+    promotion = createGamificationCubit(deps);
+  } catch (error) {
+    // The ads start-up failed before publishing its service: the promotion runs without
+    // telling the interstitial manager its pages, and the app still starts.
+    void reportErrorWithHint(error, { exception: 'Promotion holder without the ad service' });
+    promotion = createGamificationCubit({
+      ...deps,
+      adConfigService: () => ({ interstitialManager: { gamificationPaths: [] } }),
+    });
+  }
+  return { promotion };
+}
