@@ -42,6 +42,16 @@ async function waitForCount(read, expected, what, timeout = 10000) {
   assert.equal(count, expected, what);
 }
 
+const GALLERY_A = '/photogallery_1619437744_52f3971e18';
+
+async function dashboardIsShown(page) {
+  await visible(page.getByLabel('Restday 2020')).first().waitFor({ timeout: 20000 });
+  await page.getByText('RESTDAY', { exact: true }).first().waitFor();
+}
+
+const photo = (route, index) =>
+  `/photo?activityRoute=${encodeURIComponent(route)}&index=${encodeURIComponent(index)}`;
+
 export const tests = [
   {
     name: '11.1: SET AS WALLPAPER on a picture that never arrives: Back works, the wait ends',
@@ -89,6 +99,42 @@ export const tests = [
       await page.goBack();
       await sharing.waitFor({ state: 'hidden' });
       await visible(page.getByLabel('quotes restday (8)')).first().waitFor();
+    },
+  },
+  {
+    name: '11.3: a fractional or out-of-range picture index opens the dashboard, not a white screen',
+    run: async ({ page, baseUrl }) => {
+      for (const index of ['2.7', '0.5', '1e-7', '57', '-1']) {
+        await page.goto(`${baseUrl}${photo(GALLERY_A, index)}`);
+        await dashboardIsShown(page);
+        assert.equal(await page.getByLabel('Something went wrong.').count(), 0);
+        assert.equal(new URL(page.url()).pathname, '/', `index ${index}`);
+      }
+      // A whole number in range still opens its picture.
+      await page.goto(`${baseUrl}${photo(GALLERY_A, '2')}`);
+      await visible(page.getByRole('heading', { name: 'lume days (4)' })).waitFor({
+        timeout: 20000,
+      });
+    },
+  },
+  {
+    name: '11.4: /photo with a missing, unknown, dashboard or About route opens the dashboard',
+    run: async ({ page, baseUrl }) => {
+      for (const address of [
+        '/photo',
+        '/photo?index=1',
+        photo('/photogallery_0000000000_0000000000', '1'),
+        photo('/dashboard_1619437226_cd9b3d49a1', '1'),
+        photo('/about', '0'),
+        '/no_such_page',
+      ]) {
+        await page.goto(`${baseUrl}${address}`);
+        await dashboardIsShown(page);
+        assert.equal(new URL(page.url()).pathname, '/', address);
+      }
+      // The app is usable from there: a card opens its gallery.
+      await page.getByRole('button', { name: 'Lume Days' }).first().click();
+      await page.getByLabel('Gallery page').first().waitFor();
     },
   },
 ];

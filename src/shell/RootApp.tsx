@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import React, { useMemo } from 'react';
-import { View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Linking, Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,8 +16,6 @@ import type { ActivityEntry } from '../model/activityEntry';
 import type { AppConfig } from '../model/appConfig';
 import { LateField } from '../model/lateField';
 import { ReservedSettings } from '../model/appConfig';
-import { PhotoGalleryActivity } from '../model/photoGalleryActivity';
-import { AssetImageSource } from '../model/contentSource';
 import { cssColor, fontAssets, type AppTheme } from '../model/theme';
 import { GamificationCubit } from '../monetization/promotion/gamificationCubit';
 import { preferredDeviceLocales } from '../platform/deviceLocale';
@@ -38,7 +36,15 @@ import {
 import { NavigationInterceptorRegistry } from './navigationInterceptorRegistry';
 import { NavigatorObserverHub } from './navigatorObserverHub';
 import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
-import { PHOTO_VIEWER_SCREEN, rootNavigationRef, type RootStackParams } from './rootNavigator';
+import {
+  PHOTO_VIEWER_SCREEN,
+  rootNavigationRef,
+  rootNavigator,
+  type RootStackParams,
+} from './rootNavigator';
+import { LaunchAddress, openAddress, stackForAddress } from './addressNavigation';
+import { APP_URL_PREFIX, PHOTO_PATH, parseAddress, resolveViewerTarget } from './addresses';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import type { RootHolders } from './rootHolders';
 import { services } from './services';
 import { chooseSupportedLocales, isRightToLeft } from './supportedLocales';
@@ -66,17 +72,38 @@ function routePath(route: string): string {
   return route.replace(/^\//, '');
 }
 
-function linkingFor(config: AppConfig): LinkingOptions<RootStackParams> {
+/**
+ * Addresses never open a page by themselves: the navigator starts on the dashboard and the
+ * launch address is opened through the interceptors once it is ready; later app links go the
+ * same way. Only the browser's own back and forward steps to entries it kept (after a reload)
+ * rebuild the stack an address stands for.
+ */
+function linkingFor(config: AppConfig, launch: LaunchAddress): LinkingOptions<RootStackParams> {
   const screens: Record<string, string> = {};
   for (const route of buildRouteTable(config).keys()) {
     screens[route] = route === config.dashboardRoute ? '' : routePath(route);
   }
-  screens[PHOTO_VIEWER_SCREEN] = 'photo';
+  screens[PHOTO_VIEWER_SCREEN] = PHOTO_PATH;
   return {
-    prefixes: ['lumedays://'],
+    prefixes: [APP_URL_PREFIX],
     config: { initialRouteName: config.dashboardRoute, screens },
+    getStateFromPath: (path) =>
+      stackForAddress(config, launch.take(path) ? DASHBOARD_ADDRESS : parseAddress(config, path)),
+    getInitialURL: async () => {
+      const url = await Linking.getInitialURL().catch(() => null);
+      if (url) launch.take(url);
+      return null;
+    },
+    subscribe: () => {
+      const subscription = Linking.addEventListener('url', ({ url }) =>
+        openAddress(parseAddress(config, url), rootNavigator),
+      );
+      return () => subscription.remove();
+    },
   };
 }
+
+const DASHBOARD_ADDRESS = { kind: 'dashboard' } as const;
 
 function navigationTheme(theme: AppTheme): Theme {
   return {
@@ -100,21 +127,21 @@ function ActivityScreen({ entry }: { entry: ActivityEntry }): React.JSX.Element 
 function PhotoViewerScreen({
   params,
 }: {
-  params: { activityRoute?: string; index?: string | number } | undefined;
-}): React.JSX.Element | null {
+  params: { activityRoute?: unknown; index?: unknown } | undefined;
+}): React.JSX.Element {
   const config = useAppConfig();
-  const entry = config.activities.find((e) => e.activity.route === params?.activityRoute);
-  const activity = entry?.activity;
-  if (!(activity instanceof PhotoGalleryActivity)) return null;
-  const source = activity.imageSource;
-  const images = source instanceof AssetImageSource ? source.images : [];
-  const index = Math.max(0, Math.min(images.length - 1, Number(params?.index ?? 0) || 0));
-  return <PhotoViewerPage images={images} startIndex={index} activity={activity} />;
+  const target = resolveViewerTarget(config, params?.activityRoute, params?.index);
+  // Addresses are checked before they are opened; anything else reaching here is a fault.
+  if (target === null) throw new RangeError('The photo viewer was opened without a picture');
+  return (
+    <PhotoViewerPage images={target.images} startIndex={target.index} activity={target.gallery} />
+  );
 }
 
 /** The application frame: route table, initial route, observers, title, theme, locales. */
-function RootNavigator(): React.JSX.Element {
+function RootNavigator({ launch }: { launch: LaunchAddress }): React.JSX.Element {
   const config = useAppConfig();
+  const linking = useMemo(() => linkingFor(config, launch), [config, launch]);
   const mediaStatus = useHolder(MediaStatusCubit);
   const table = useMemo(() => buildRouteTable(config), [config]);
   // New observers with every new frame; the activity observer's remembered route starts empty.
@@ -141,11 +168,12 @@ function RootNavigator(): React.JSX.Element {
       <NavigationContainer
         ref={rootNavigationRef}
         theme={navigationTheme(config.theme)}
-        linking={linkingFor(config)}
+        linking={linking}
         documentTitle={{ formatter: () => config.title }}
         onReady={() => {
           services().crashReporter.observeNavigation(rootNavigationRef);
           observe(rootNavigationRef.getRootState() as NavigationState);
+          launch.attach(rootNavigator);
         }}
         onStateChange={(state) => observe(state as NavigationState)}
       >
@@ -167,6 +195,13 @@ function RootNavigator(): React.JSX.Element {
   );
 }
 
+/** A fresh start after an error begins on the dashboard, not at the address that failed. */
+function forgetBrowserAddress(): void {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    window.history.replaceState(window.history.state, '', '/');
+  }
+}
+
 /** The root element: root providers around the application frame. */
 export function RootApp({
   config,
@@ -177,6 +212,7 @@ export function RootApp({
   holders: RootHolders;
 }): React.JSX.Element {
   const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [launch] = useState(() => new LaunchAddress(config));
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -189,7 +225,11 @@ export function RootApp({
             >
               <HolderProvider type={EmptyRootCubit} create={createEmptyRootCubit}>
                 <HolderValueProvider type={GamificationCubit} value={holders.promotion}>
-                  <SnackBarHost>{fontsLoaded || fontError ? <RootNavigator /> : null}</SnackBarHost>
+                  <SnackBarHost>
+                    <RootErrorBoundary theme={config.theme} onRestart={forgetBrowserAddress}>
+                      {fontsLoaded || fontError ? <RootNavigator launch={launch} /> : null}
+                    </RootErrorBoundary>
+                  </SnackBarHost>
                 </HolderValueProvider>
               </HolderProvider>
             </HolderProvider>
