@@ -36,29 +36,36 @@ class WallpaperModule : Module() {
 
     // Answers the wallpaper id (0 when WallpaperManager refuses), or null on levels without ids.
     AsyncFunction("setWallpaper") { path: String, location: Int ->
-      val target = wallpaperTarget(location, Build.VERSION.SDK_INT)
-      if (target is WallpaperTarget.Unsupported) throw WallpaperUnsupportedException(target.message)
-      val manager = WallpaperManager.getInstance(context)
-      val allowed = Build.VERSION.SDK_INT < FIRST_LEVEL_WITH_SCREEN_FLAGS || manager.isSetWallpaperAllowed
-      if (!manager.isWallpaperSupported || !allowed) {
-        throw WallpaperUnsupportedException("This device does not let the app set a wallpaper")
-      }
-      val bitmap = decodeForScreen(filePathOf(path))
       try {
-        when (target) {
-          is WallpaperTarget.WithFlag -> manager.setBitmap(bitmap, null, true, target.flag)
-          else -> {
-            manager.setBitmap(bitmap)
-            null
-          }
-        }
+        setWallpaper(path, location)
       } catch (e: CodedException) {
         throw e
-      } catch (e: Exception) {
+      } catch (e: Throwable) {
+        // Out of memory included: JavaScript always gets a coded failure with a message.
         throw WallpaperFailedException(e)
-      } finally {
-        bitmap.recycle()
       }
+    }
+  }
+
+  private fun setWallpaper(path: String, location: Int): Int? {
+    val target = wallpaperTarget(location, Build.VERSION.SDK_INT)
+    if (target is WallpaperTarget.Unsupported) throw WallpaperUnsupportedException(target.message)
+    val manager = WallpaperManager.getInstance(context)
+    val allowed = Build.VERSION.SDK_INT < FIRST_LEVEL_WITH_SCREEN_FLAGS || manager.isSetWallpaperAllowed
+    if (!manager.isWallpaperSupported || !allowed) {
+      throw WallpaperUnsupportedException("This device does not let the app set a wallpaper")
+    }
+    val bitmap = decodeForScreen(filePathOf(path))
+    try {
+      return when (target) {
+        is WallpaperTarget.WithFlag -> manager.setBitmap(bitmap, null, true, target.flag)
+        else -> {
+          manager.setBitmap(bitmap)
+          null
+        }
+      }
+    } finally {
+      bitmap.recycle()
     }
   }
 
@@ -73,10 +80,6 @@ class WallpaperModule : Module() {
     val options = BitmapFactory.Options().apply {
       inSampleSize = sampleSizeFor(bounds.outWidth, bounds.outHeight, screen.widthPixels, screen.heightPixels)
     }
-    return try {
-      BitmapFactory.decodeFile(path, options) ?: throw WallpaperDecodeException(path)
-    } catch (e: OutOfMemoryError) {
-      throw WallpaperFailedException(e)
-    }
+    return BitmapFactory.decodeFile(path, options) ?: throw WallpaperDecodeException(path)
   }
 }
