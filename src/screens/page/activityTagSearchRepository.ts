@@ -1,12 +1,38 @@
-import Fuse from 'fuse.js';
+import Fuse, { type IFuseOptions } from 'fuse.js';
 
 import type { Activity } from '../../model/activity';
 import type { ActivityEntry } from '../../model/activityEntry';
 import { valueEquals } from '../../model/valueEquality';
 import { SearchResult, type SearchRepository } from './searchCubit';
 
-/** Bitap matching of the whole query; Fuse's defaults otherwise (location 0, distance 100). */
-export const activityTagFuseOptions = { threshold: 0.3 } as const;
+/**
+ * Bitap matching of the whole query with Fuse's defaults otherwise (location 0, distance 100).
+ * Fuse 7 would raise each score to a power given by the key's length, so that short keys win;
+ * results are sorted by the raw score instead, equal scores keeping the order of the keys.
+ */
+export const activityTagFuseOptions: IFuseOptions<string> = {
+  threshold: 0.3,
+  ignoreFieldNorm: true,
+};
+
+interface KeywordIndex {
+  readonly groups: ReadonlyMap<string, readonly Activity[]>;
+  readonly matcher: Fuse<string> | null;
+}
+
+// The app's activity list is built once; its groups and matcher are too.
+const indexes = new WeakMap<readonly ActivityEntry[], KeywordIndex>();
+
+function keywordIndex(entries: readonly ActivityEntry[]): KeywordIndex {
+  let index = indexes.get(entries);
+  if (!index) {
+    const groups = groupByKeywords(entries);
+    const matcher = groups.size === 0 ? null : new Fuse([...groups.keys()], activityTagFuseOptions);
+    index = { groups, matcher };
+    indexes.set(entries, index);
+  }
+  return index;
+}
 
 /**
  * Finds activities by their keywords. Activities with the same keyword text share one group
@@ -17,12 +43,10 @@ export class ActivityTagSearchRepository implements SearchRepository {
 
   async search(query: string): Promise<readonly SearchResult[]> {
     if (query.length === 0) return [];
-    const groups = groupByKeywords(this.activities);
-    if (groups.size === 0) return [];
-    const keys = [...groups.keys()];
-    const matches = new Fuse(keys, activityTagFuseOptions).search(query);
+    const { groups, matcher } = keywordIndex(this.activities);
+    if (matcher === null) return [];
     const found: Activity[] = [];
-    for (const match of matches) {
+    for (const match of matcher.search(query)) {
       for (const activity of groups.get(match.item) ?? []) {
         if (!found.some((a) => valueEquals(a, activity))) found.push(activity);
       }
