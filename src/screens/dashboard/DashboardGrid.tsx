@@ -1,41 +1,51 @@
-import React, { useMemo, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { DashboardItem } from '../../model/dashboardItem';
 import { DashboardTileView } from './DashboardTileView';
+import type { ScrollOffset } from './scrollOffset';
 import { layoutStaggeredGrid } from './staggeredGridLayout';
 
-type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-
 /** The dashboard's scrolling body; its top is kept free for the header that lies over it. */
-export function DashboardBody({
+export const DashboardBody = React.memo(function DashboardBody({
   tiles,
   columns,
   headerHeight,
-  onScroll,
+  offset,
 }: {
   tiles: readonly DashboardItem[];
   columns: number;
   headerHeight: number;
-  onScroll: ScrollHandler;
+  offset: ScrollOffset;
 }): React.JSX.Element {
+  const scrollView = useOffsetScroller(offset);
   return (
-    <Animated.ScrollView
+    <ScrollView
+      ref={scrollView}
       bounces
       alwaysBounceVertical
       scrollEventThrottle={16}
-      onScroll={onScroll}
+      onScroll={(e) => offset.set(e.nativeEvent.contentOffset.y)}
       contentContainerStyle={{ paddingTop: headerHeight }}
     >
       <DashboardGrid tiles={tiles} columns={columns} />
-    </Animated.ScrollView>
+    </ScrollView>
   );
+});
+
+/**
+ * Lets the header scroll this body; a body whose scroll view goes away is back at the top.
+ */
+export function useOffsetScroller(offset: ScrollOffset): React.RefObject<ScrollView | null> {
+  const scrollView = useRef<ScrollView>(null);
+  useEffect(() => {
+    offset.attachScroller((y) => scrollView.current?.scrollTo({ y, animated: false }));
+    return () => {
+      offset.attachScroller(null);
+      offset.set(0);
+    };
+  }, [offset]);
+  return scrollView;
 }
 
 /** The tiles at the absolute positions of the staggered layout. */

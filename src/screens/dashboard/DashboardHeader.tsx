@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React, { useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppBarAction } from '../page/appBarActions';
 import { AppBarActionsView } from '../page/AppBarActionsView';
@@ -9,12 +9,13 @@ import { SearchBarOverlay } from '../page/SearchBarOverlay';
 import type { SearchModeBloc } from '../page/searchModeBloc';
 import { useAppNavigator } from '../../shell/rootNavigator';
 import { dashboardHeaderMetrics } from './dashboardHeaderMetrics';
+import type { ScrollOffset } from './scrollOffset';
 
 /** The header's height stays 56 whether the search is open or not. */
 export const DASHBOARD_BAR_HEIGHT = 56;
 
 /** The dashboard's collapsing header: the app bar with the search bar laid over it. */
-export function DashboardHeader({
+export const DashboardHeader = React.memo(function DashboardHeader({
   actions,
   showLeading,
   elevation,
@@ -30,12 +31,12 @@ export function DashboardHeader({
   title: React.ReactNode;
   topPadding: number;
   /** The scroll offset of the body shown under the header. */
-  scrollOffset: Animated.Value;
+  scrollOffset: ScrollOffset;
   searchMode: SearchModeBloc;
   onSearch: (text: string) => void;
 }): React.JSX.Element {
   const navigator = useAppNavigator();
-  const shrinkOffset = useAnimatedNumber(scrollOffset);
+  const shrinkOffset = useSyncExternalStore(scrollOffset.subscribe, () => scrollOffset.value);
   const metrics = dashboardHeaderMetrics({
     topPadding,
     barHeight: DASHBOARD_BAR_HEIGHT,
@@ -49,6 +50,11 @@ export function DashboardHeader({
         { height: metrics.maxExtent, transform: [{ translateY: -metrics.scrolledAway }] },
       ]}
       pointerEvents="box-none"
+      // A control of a header scrolled out of view that the keyboard focuses brings the
+      // header back; a tap on a half-hidden button leaves the scroll position alone.
+      onFocus={(event: { target: unknown }) => {
+        if (metrics.scrolledAway > 0 && focusedByKeyboard(event.target)) scrollOffset.scrollTo(0);
+      }}
     >
       <MaterialAppBar
         leading={showLeading ? <LeadingButton /> : null}
@@ -63,15 +69,13 @@ export function DashboardHeader({
       </View>
     </View>
   );
-}
+});
 
-function useAnimatedNumber(value: Animated.Value): number {
-  const [current, setCurrent] = useState(0);
-  useEffect(() => {
-    const id = value.addListener(({ value: next }) => setCurrent(next));
-    return () => value.removeListener(id);
-  }, [value]);
-  return current;
+/** A button reached by Tab; not a tap, and not the search field taking focus as it opens. */
+function focusedByKeyboard(target: unknown): boolean {
+  if (Platform.OS !== 'web') return true;
+  const element = target as { matches?: (selector: string) => boolean; tagName?: string } | null;
+  return element?.tagName !== 'INPUT' && (element?.matches?.(':focus-visible') ?? false);
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity } from '../../model/dashboardActivity';
@@ -7,19 +7,26 @@ import { cssColor } from '../../model/theme';
 import { LanguageButton } from '../../shell/appLanguage/LanguageButton';
 import { useLanguageButtonFlag } from '../../shell/appLanguage/appLanguageProviders';
 import { useAppConfig } from '../../shell/appConfigContext';
-import { HolderProvider, useHolder, useHolderState } from '../../state/bindings';
+import { HolderProvider, useHolder } from '../../state/bindings';
 import { dashboardActions, showsLeading } from '../page/appBarActions';
 import { appBarElevationFor } from '../page/appBarElevation';
 import { CrossFade } from '../page/CrossFade';
 import { PageFrame } from '../page/PageFrame';
 import { usePageTheme } from '../page/pageTheme';
-import { createSearchCubit, SearchCubit, SearchFailed, SearchResults } from '../page/searchCubit';
+import {
+  createSearchCubit,
+  SearchCubit,
+  SearchFailed,
+  SearchResults,
+  type SearchState,
+} from '../page/searchCubit';
 import { createSearchModeBloc, SearchModeBloc } from '../page/searchModeBloc';
 import { runSearchQuery } from '../page/searchQuery';
 import { DashboardBody } from './DashboardGrid';
 import { DASHBOARD_BAR_HEIGHT, DashboardHeader } from './DashboardHeader';
 import { DashboardSearchResults } from './DashboardSearchResults';
 import { dashboardTiles } from './dashboardTiles';
+import { ScrollOffset } from './scrollOffset';
 
 /** The first screen: the dashboard's tiles under a header with search. */
 export function DashboardPage({ page }: { page: DashboardActivity }): React.JSX.Element {
@@ -42,35 +49,30 @@ function DashboardScaffold({ page }: { page: DashboardActivity }): React.JSX.Ele
   const insets = useSafeAreaInsets();
   const searchMode = useHolder(SearchModeBloc);
   const cubit = useHolder(SearchCubit);
-  const state = useHolderState(cubit);
+  // Only the switch between tiles and results re-renders the page, not every search state.
+  const showResults = useSyncExternalStore(
+    (onChange) => cubit.subscribe(onChange),
+    () => showsResults(cubit.state),
+  );
   const languageButton = useLanguageButtonFlag();
   const tiles = dashboardTiles(page, config);
+  const actions = useMemo(() => dashboardActions(page), [page]);
+  const activities = config.activities;
+  const onSearch = useCallback(
+    (text: string) => runSearchQuery(page, text, cubit, activities),
+    [page, cubit, activities],
+  );
 
   // Each body keeps its own scroll position; the header follows the one shown.
-  const [tilesOffset] = useState(() => new Animated.Value(0));
-  const [resultsOffset] = useState(() => new Animated.Value(0));
-  const [onTilesScroll] = useState(() => scrollTo(tilesOffset));
-  const [onResultsScroll] = useState(() => scrollTo(resultsOffset));
-
-  const showResults = state instanceof SearchResults || state instanceof SearchFailed;
+  const [tilesOffset] = useState(() => new ScrollOffset());
+  const [resultsOffset] = useState(() => new ScrollOffset());
   const headerHeight = DASHBOARD_BAR_HEIGHT + insets.top;
 
   return (
     <View style={styles.fill}>
-      <CrossFade
-        showSecond={showResults}
-        first={
-          <DashboardBody
-            tiles={tiles}
-            columns={page.columns}
-            headerHeight={headerHeight}
-            onScroll={onTilesScroll}
-          />
-        }
-        second={<DashboardSearchResults headerHeight={headerHeight} onScroll={onResultsScroll} />}
-      />
+      {/* The header comes first in reading and focus order; it is drawn over the bodies. */}
       <DashboardHeader
-        actions={dashboardActions(page)}
+        actions={actions}
         showLeading={showsLeading(page.navigationType)}
         elevation={appBarElevationFor(theme)}
         title={
@@ -87,16 +89,26 @@ function DashboardScaffold({ page }: { page: DashboardActivity }): React.JSX.Ele
         topPadding={insets.top}
         scrollOffset={showResults ? resultsOffset : tilesOffset}
         searchMode={searchMode}
-        onSearch={(text) => runSearchQuery(page, text, cubit, config.activities)}
+        onSearch={onSearch}
+      />
+      <CrossFade
+        showSecond={showResults}
+        first={
+          <DashboardBody
+            tiles={tiles}
+            columns={page.columns}
+            headerHeight={headerHeight}
+            offset={tilesOffset}
+          />
+        }
+        second={<DashboardSearchResults headerHeight={headerHeight} offset={resultsOffset} />}
       />
     </View>
   );
 }
 
-function scrollTo(offset: Animated.Value) {
-  return Animated.event([{ nativeEvent: { contentOffset: { y: offset } } }], {
-    useNativeDriver: false,
-  });
+function showsResults(state: SearchState): boolean {
+  return state instanceof SearchResults || state instanceof SearchFailed;
 }
 
 const styles = StyleSheet.create({

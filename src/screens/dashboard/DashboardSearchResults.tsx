@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LinearProgressLine } from '../page/LinearProgressLine';
 import { SearchCubit, SearchFailed, SearchResults } from '../page/searchCubit';
@@ -19,16 +11,18 @@ import {
 } from '../page/SearchMessage';
 import { SearchResultTile } from '../page/SearchResultTile';
 import { useHolder, useHolderState } from '../../state/bindings';
+import { useOffsetScroller } from './DashboardGrid';
+import type { ScrollOffset } from './scrollOffset';
 
 export const DASHBOARD_RESULT_ROW_HEIGHT = 80;
 
 /** The dashboard's search results, below the header; a tap anywhere closes the keyboard. */
 export function DashboardSearchResults({
   headerHeight,
-  onScroll,
+  offset,
 }: {
   headerHeight: number;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  offset: ScrollOffset;
 }): React.JSX.Element {
   const state = useHolderState(useHolder(SearchCubit));
   let body: React.ReactNode;
@@ -36,15 +30,7 @@ export function DashboardSearchResults({
     body = <CentredSearchMessage text={SEARCH_FAILED_TEXT} />;
   } else if (state.results.length > 0) {
     body = (
-      <Animated.ScrollView
-        bounces
-        alwaysBounceVertical
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        onScrollBeginDrag={() => Keyboard.dismiss()}
-        contentContainerStyle={{ paddingTop: headerHeight }}
-      >
+      <ResultsList headerHeight={headerHeight} offset={offset}>
         {state.isLoading && (
           <View style={styles.row}>
             <LinearProgressLine height={1} />
@@ -53,7 +39,7 @@ export function DashboardSearchResults({
         {state.results.map((result) => (
           <SearchResultTile key={result.activity.route} result={result} style={styles.row} />
         ))}
-      </Animated.ScrollView>
+      </ResultsList>
     );
   } else if (state.isLoading) {
     body = <CentredSearchProgress />;
@@ -70,6 +56,32 @@ export function DashboardSearchResults({
       />
       {scrolls ? body : <View style={[styles.fill, { paddingTop: headerHeight }]}>{body}</View>}
     </View>
+  );
+}
+
+function ResultsList({
+  headerHeight,
+  offset,
+  children,
+}: {
+  headerHeight: number;
+  offset: ScrollOffset;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const scrollView = useOffsetScroller(offset);
+  return (
+    <ScrollView
+      ref={scrollView}
+      bounces
+      alwaysBounceVertical
+      keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={16}
+      onScroll={(e) => offset.set(e.nativeEvent.contentOffset.y)}
+      onScrollBeginDrag={() => Keyboard.dismiss()}
+      contentContainerStyle={{ paddingTop: headerHeight }}
+    >
+      {children}
+    </ScrollView>
   );
 }
 

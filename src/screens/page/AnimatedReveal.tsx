@@ -29,18 +29,23 @@ export function AnimatedReveal({
 
   useEffect(() => {
     const target = visible ? 1 : 0;
-    // From wherever the reveal stands, at the pace of a full run.
+    // The controller runs linearly, from wherever it stands, at the pace of a full run; the
+    // curve maps its value to the width both ways, so closing retraces opening backwards.
     const animation = Animated.timing(progress, {
       toValue: target,
       duration: REVEAL_MS * Math.abs(target - current.current),
-      easing: revealEasing,
+      easing: Easing.linear,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
   }, [visible, progress]);
 
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [0, childWidth] });
+  const width = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, childWidth],
+    easing: revealEasing,
+  });
   return (
     <Animated.View style={{ width, overflow: 'hidden' }} pointerEvents={visible ? 'auto' : 'none'}>
       <View

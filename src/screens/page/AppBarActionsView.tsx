@@ -30,6 +30,7 @@ export function AppBarActionsView({
         <IconButton
           key={action.key}
           accessibilityLabel={action.tooltip ?? action.label}
+          tooltip={action.tooltip}
           onPress={() => action.run(context)}
         >
           <AppIcon icon={action.icon} size={theme.primaryIconTheme.size} color={iconColor} />

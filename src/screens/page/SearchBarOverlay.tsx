@@ -1,5 +1,5 @@
-import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useLayoutEffect, useRef } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { cssColor, WHITE } from '../../model/theme';
 import { useHolder, useHolderState } from '../../state/bindings';
@@ -22,12 +22,15 @@ export function SearchBarOverlay({
   const state = useHolderState(bloc);
   const { width } = useWindowDimensions();
   const visible = !(state instanceof SearchClosed);
+  const box = useInertWhileClosed(bloc);
   return (
     <View style={styles.align} pointerEvents="box-none">
       <SearchBackGuard bloc={bloc} open={state instanceof SearchOpen} />
       <AnimatedReveal visible={visible}>
         <View
+          ref={box}
           aria-hidden={!visible}
+          accessibilityElementsHidden={!visible}
           importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
           style={[
             styles.box,
@@ -39,6 +42,24 @@ export function SearchBarOverlay({
       </AnimatedReveal>
     </View>
   );
+}
+
+/**
+ * A closed bar is only narrowed to nothing: on the web it must also leave the Tab order and take
+ * no input. Set as the state changes, before the bloc asks the field for focus on opening.
+ */
+function useInertWhileClosed(bloc: SearchModeBloc): React.RefObject<View | null> {
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const apply = (state: unknown) => {
+      const node = box.current as unknown as HTMLElement | null;
+      node?.toggleAttribute('inert', state instanceof SearchClosed);
+    };
+    apply(bloc.state);
+    return bloc.subscribe(apply);
+  }, [bloc]);
+  return box;
 }
 
 const styles = StyleSheet.create({

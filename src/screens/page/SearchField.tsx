@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { cssColor, materialIcon, toTextStyle, withOpacity } from '../../model/theme';
@@ -18,6 +18,13 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
   const { focusNode } = useHolderState(bloc);
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
+  // The buttons read the text from here, so that typing re-renders the input alone.
+  const latestText = useRef(text);
+  const latestOnSearch = useRef(onSearch);
+  useEffect(() => {
+    latestText.current = text;
+    latestOnSearch.current = onSearch;
+  });
 
   useEffect(() => {
     focusNode.attach(input.current);
@@ -34,23 +41,32 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
     }
   });
 
-  const clearAndCloseSearch = () => {
-    clearSearchText();
-    onSearch('');
-    bloc.add(new CloseSearch());
-  };
-  const submitAndCloseSearch = () => {
-    onSearch(text);
-    bloc.add(new CloseSearch());
-  };
-
   const scheme = theme.colorScheme;
   const iconColor = cssColor(scheme.primary);
+  const iconSize = theme.iconTheme.size;
+  const [clearButton, submitButton] = useMemo(() => {
+    const clearAndCloseSearch = () => {
+      setText('');
+      latestOnSearch.current('');
+      bloc.add(new CloseSearch());
+    };
+    const submitAndCloseSearch = () => {
+      latestOnSearch.current(latestText.current);
+      bloc.add(new CloseSearch());
+    };
+    return [
+      <IconButton key="clear" accessibilityLabel="Close search" onPress={clearAndCloseSearch}>
+        <AppIcon icon={clearIcon} size={iconSize} color={iconColor} />
+      </IconButton>,
+      <IconButton key="submit" accessibilityLabel="Submit search" onPress={submitAndCloseSearch}>
+        <AppIcon icon={submitIcon} size={iconSize} color={iconColor} />
+      </IconButton>,
+    ];
+  }, [bloc, iconSize, iconColor]);
+
   return (
     <View style={[styles.field, { backgroundColor: cssColor(scheme.background) }]}>
-      <IconButton accessibilityLabel="Close search" onPress={clearAndCloseSearch}>
-        <AppIcon icon={clearIcon} size={theme.iconTheme.size} color={iconColor} />
-      </IconButton>
+      {clearButton}
       <TextInput
         ref={input}
         value={text}
@@ -65,9 +81,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
         selectionColor={iconColor}
         style={[styles.input, toTextStyle(theme.textTheme.titleMedium)]}
       />
-      <IconButton accessibilityLabel="Submit search" onPress={submitAndCloseSearch}>
-        <AppIcon icon={submitIcon} size={theme.iconTheme.size} color={iconColor} />
-      </IconButton>
+      {submitButton}
     </View>
   );
 }

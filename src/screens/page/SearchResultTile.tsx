@@ -7,8 +7,16 @@ import { ListTile } from './ListTile';
 import type { SearchResult } from './searchCubit';
 import { searchResultTitle } from './searchResultTitle';
 
-/** A found activity; tapping it opens the activity through the interceptors. */
-export function SearchResultTile({
+/**
+ * A found activity; tapping it opens the activity through the interceptors. Every keystroke
+ * brings a new, equal result list: rows whose result is equal do not render again.
+ */
+export const SearchResultTile = React.memo(
+  SearchResultTileView,
+  (before, after) => before.style === after.style && before.result.equals(after.result),
+);
+
+function SearchResultTileView({
   result,
   style,
 }: {
