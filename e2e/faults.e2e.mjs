@@ -137,4 +137,123 @@ export const tests = [
       await page.getByLabel('Gallery page').first().waitFor();
     },
   },
+  {
+    name: "11.7: a double tap on the viewer's Back pops one page; a triple tap on a card opens only its gallery",
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      const card = page.getByLabel('Photo gallery', { exact: true }).first();
+      await card.waitFor({ timeout: 20000 });
+      await card.click({ clickCount: 3 });
+      const tile = visible(page.getByLabel('quotes restday (8)')).first();
+      await tile.waitFor();
+      const galleryPath = new URL(page.url()).pathname;
+      // Nothing may follow: the later taps of the burst fall on the new page's tiles.
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByRole('button', { name: 'SET AS WALLPAPER' }).count(), 0);
+
+      await openViewerAtFirstPicture(page);
+      await page.getByRole('button', { name: 'Back' }).dblclick();
+      await tile.waitFor();
+      await page.waitForTimeout(800);
+      assert.equal(new URL(page.url()).pathname, galleryPath);
+      await tile.waitFor();
+
+      // The gallery was pushed once: one step back is the dashboard.
+      await page.goBack();
+      await page.waitForFunction(() => window.location.pathname === '/');
+      await card.waitFor();
+    },
+  },
+  {
+    name: '11.7: two taps on SET AS WALLPAPER keep the crop screen; three on Share share once',
+    run: async ({ page, baseUrl }) => {
+      const fetches = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'fetch' && request.url().includes('/downloaded_assets/')) {
+          fetches.push(request.url());
+        }
+      });
+      await openEightPictureGallery(page, baseUrl);
+      await openViewerAtFirstPicture(page);
+
+      await page.getByRole('button', { name: 'Share' }).click({ clickCount: 3 });
+      await page.getByText('Sharing', { exact: true }).waitFor({ state: 'hidden' });
+      await page.waitForTimeout(800);
+      assert.equal(fetches.length, 1, 'one share');
+
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).dblclick();
+      await page.getByLabel('Resize crop area').waitFor({ timeout: 20000 });
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByText('Set wallpaper', { exact: true }).count(), 0);
+      await page.getByLabel('Resize crop area').waitFor();
+      assert.equal(fetches.length, 2, 'one load for the crop');
+    },
+  },
+  {
+    name: '11.8: failed tiles load again when the connection comes back',
+    run: async ({ page, context, baseUrl }) => {
+      const pictures = await failPictureImages(page);
+      await openEightPictureGallery(page, baseUrl);
+      const errorIcons = visible(page.getByLabel('Picture could not be loaded'));
+      await errorIcons.first().waitFor();
+      assert.ok((await errorIcons.count()) >= 4, 'the visible tiles failed');
+
+      // The server is fine again, then the device drops off the network and comes back.
+      pictures.failing = false;
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await waitForCount(() => errorIcons.count(), 0, 'no error icon left', 20000);
+      await visible(page.getByLabel('quotes restday (8)')).first().locator('img').waitFor();
+    },
+  },
+  {
+    name: '11.8: pulling down at the top of the grid refreshes it, failed tiles included',
+    run: async ({ page, context, baseUrl }) => {
+      const pictures = await failPictureImages(page);
+      await openEightPictureGallery(page, baseUrl);
+      const errorIcons = visible(page.getByLabel('Picture could not be loaded'));
+      await errorIcons.first().waitFor();
+
+      pictures.failing = false;
+      // A short pull does not refresh.
+      await touchDrag(page, context, 300, 330);
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByLabel('Refreshing').count(), 0);
+      assert.ok((await errorIcons.count()) > 0);
+
+      await touchDrag(page, context, 300, 700);
+      await page.getByLabel('Refreshing').waitFor();
+      await page.getByLabel('Refreshing').waitFor({ state: 'detached' });
+      await waitForCount(() => errorIcons.count(), 0, 'no error icon left', 20000);
+    },
+  },
 ];
+
+/** Answers every picture of the grid with bytes that are no picture while `failing` holds. */
+async function failPictureImages(page) {
+  const state = { failing: true };
+  await page.route('**/downloaded_assets/**', (route) => {
+    if (state.failing && route.request().resourceType() === 'image') {
+      void route.fulfill({ status: 200, contentType: 'image/jpeg', body: 'not a picture' });
+    } else {
+      void route.continue();
+    }
+  });
+  return state;
+}
+
+/** One finger dragging down the middle of the page from `fromY` to `toY`. */
+async function touchDrag(page, context, fromY, toY) {
+  const cdp = await context.newCDPSession(page);
+  const x = 195;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  for (let i = 1; i <= 12; i++) {
+    const y = fromY + ((toY - fromY) * i) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -123,6 +123,9 @@ export const tests = [
       await visible(page.getByRole('button', { name: 'RESTDAY 2020 (79)', exact: true })).waitFor();
       assert.match(page.url(), new RegExp(GALLERY_B));
 
+      // A moment apart: a second tap on the same spot right after the first is a double tap,
+      // which pops one page only.
+      await page.waitForTimeout(400);
       await visible(page.getByRole('button', { name: 'Back' })).click();
       await page.waitForURL((url) => !url.pathname.includes('photogallery'));
       await visible(page.getByLabel('Restday 2020')).waitFor();

@@ -1,3 +1,4 @@
+import { NavigationGate } from './navigationGate';
 import { services } from './services';
 import {
   NavigationInterceptorRegistry,
@@ -17,13 +18,31 @@ export interface AppNavigator {
   pop(): void;
 }
 
+/**
+ * Runs a tapped navigation through the interceptors unless another one is under way; the gate
+ * stays closed until the continuation changes the page (after an interstitial, if one comes).
+ */
+function navigateOnce(
+  activity: NavigableActivity,
+  registry: NavigationInterceptorRegistry,
+  gate: NavigationGate,
+  push: () => void,
+): void {
+  if (!gate.tryBegin()) return;
+  void registry.navigateThroughInterceptors(activity, () => {
+    gate.release();
+    push();
+  });
+}
+
 /** Opens the activity's route through the interceptors; does not wait for them. */
 export async function navigateToActivity(
   navigator: AppNavigator,
   activity: NavigableActivity,
   registry = NavigationInterceptorRegistry.instance,
+  gate = NavigationGate.instance,
 ): Promise<void> {
-  void registry.navigateThroughInterceptors(activity, () => navigator.pushNamed(activity.route));
+  navigateOnce(activity, registry, gate, () => navigator.pushNamed(activity.route));
 }
 
 /** Closes the drawer first, so whatever the interceptors show appears over the page. */
@@ -32,9 +51,11 @@ export async function closeDrawerThenNavigate(
   navigator: AppNavigator,
   activity: NavigableActivity,
   registry = NavigationInterceptorRegistry.instance,
+  gate = NavigationGate.instance,
 ): Promise<void> {
+  if (!gate.isOpen) return;
   closeDrawer();
-  await navigateToActivity(navigator, activity, registry);
+  await navigateToActivity(navigator, activity, registry, gate);
 }
 
 /** Pushes `route` for `activity` through the interceptors; does not wait for them. */
@@ -43,8 +64,9 @@ export function navigateWithRoute(
   navigator: AppNavigator,
   route: PageRoute,
   registry = NavigationInterceptorRegistry.instance,
+  gate = NavigationGate.instance,
 ): void {
-  void registry.navigateThroughInterceptors(activity, () => navigator.pushPage(route));
+  navigateOnce(activity, registry, gate, () => navigator.pushPage(route));
 }
 
 /** Launches a URL in an external application. */

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import type { AppNavigator } from './navigation';
+import { NavigationGate } from './navigationGate';
 
 /** The photo viewer's screen: a page without an activity route of its own. */
 export const PHOTO_VIEWER_SCREEN = 'photo-viewer';
@@ -10,18 +11,31 @@ export type RootStackParams = Record<string, Record<string, string | number> | u
 /** The root navigator's handle, created once with the root view. */
 export const rootNavigationRef = createNavigationContainerRef<RootStackParams>();
 
+/**
+ * Every push and pop passes the navigation gate: one that comes while another navigation is
+ * under way, or from the repeat of a tap that already changed the page (a double tap on Back),
+ * is ignored.
+ */
+function dispatchThroughGate(
+  action: ReturnType<typeof StackActions.push> | ReturnType<typeof StackActions.pop>,
+): void {
+  const gate = NavigationGate.instance;
+  if (!rootNavigationRef.isReady() || !gate.tryBegin()) return;
+  rootNavigationRef.dispatch(action);
+  gate.release();
+  gate.pageChanged();
+}
+
 export const rootNavigator: AppNavigator = {
   pushNamed(route) {
-    if (rootNavigationRef.isReady()) rootNavigationRef.dispatch(StackActions.push(route));
+    dispatchThroughGate(StackActions.push(route));
   },
   pushPage(page) {
-    if (rootNavigationRef.isReady()) {
-      rootNavigationRef.dispatch(StackActions.push(page.screen, page.params));
-    }
+    dispatchThroughGate(StackActions.push(page.screen, page.params));
   },
   pop() {
     if (rootNavigationRef.isReady() && rootNavigationRef.canGoBack()) {
-      rootNavigationRef.dispatch(StackActions.pop());
+      dispatchThroughGate(StackActions.pop());
     }
   },
 };

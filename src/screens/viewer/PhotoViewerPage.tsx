@@ -1,10 +1,11 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '../../model/galleryImage';
 import type { PhotoGalleryActivity } from '../../model/photoGalleryActivity';
 import { BLACK, cssColor } from '../../model/theme';
 import { bannerSlotFor } from '../../monetization/ads/bannerSlot';
+import { NavigationGate } from '../../shell/navigationGate';
 import { useAppNavigator } from '../../shell/rootNavigator';
 import { useHolder, useHolderState } from '../../state/bindings';
 import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
@@ -76,8 +77,13 @@ function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React
     setControlsVisible(false);
   }, []);
 
+  const onCropScreen = cropState instanceof WallpaperCropReady;
+  // The crop screen replaces the pager in place, like a page change: a tap of the burst that
+  // opened it must not land on its button.
+  useEffect(() => NavigationGate.instance.pageChanged(), [onCropScreen]);
+
   const image = images[currentIndex];
-  if (cropState instanceof WallpaperCropReady) {
+  if (onCropScreen) {
     return (
       <View style={styles.screen}>
         <ViewerAppBar title={image.title} leading={<CloseCropButton />} />

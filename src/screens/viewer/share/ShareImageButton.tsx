@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import type { GalleryImage } from '../../../model/galleryImage';
 import { assetModule } from '../../../model/generated/assetIndex';
 import type { ShareOrigin } from '../../../platform/shareSheet.types';
+import { NavigationGate } from '../../../shell/navigationGate';
 import { SharingDialog } from '../../dialogs/SharingDialog';
 import { FloatingActionButton } from '../FloatingActionButton';
 import type { PagerController } from '../pager/pagerController';
@@ -40,7 +41,7 @@ export function ShareImageButton({
     });
 
   const onPress = () => {
-    if (run.current) return;
+    if (run.current || !NavigationGate.instance.isOpen) return;
     const current = new AbortController();
     run.current = current;
     void shareCurrentImage(

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { NavigationGate } from '../../../shell/navigationGate';
 import { useHolder } from '../../../state/bindings';
 import type { CropController } from '../crop/cropController';
 import { ExtendedActionButton } from './ExtendedActionButton';
@@ -20,7 +21,10 @@ export function CropAndSetButton({
       <ExtendedActionButton
         label="Crop and set as wallpaper"
         icon="crop"
-        onPress={() => void cropAndSetWallpaper(holder, cropController, wallpaperServices().logger)}
+        onPress={() => {
+          if (!NavigationGate.instance.isOpen) return;
+          void cropAndSetWallpaper(holder, cropController, wallpaperServices().logger);
+        }}
       />
     </View>
   );

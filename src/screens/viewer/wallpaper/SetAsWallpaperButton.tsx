@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { assetModule } from '../../../model/generated/assetIndex';
+import { NavigationGate } from '../../../shell/navigationGate';
 import { useHolder } from '../../../state/bindings';
 import { loadPictureBytes } from '../loadPictureBytes';
 import { ExtendedActionButton } from './ExtendedActionButton';
@@ -17,6 +18,7 @@ export function SetAsWallpaperButton({ imagePath }: { imagePath: string }): Reac
       icon="wallpaper"
       iconAfterLabel
       onPress={() => {
+        if (!NavigationGate.instance.isOpen) return;
         const { assetBytes, logger } = wallpaperServices();
         void downloadForCrop(
           holder,
