@@ -55,7 +55,8 @@ export const netInfoConnectivity: Connectivity = {
   onConnectivityChanged(listener) {
     let last: ConnectionKind | undefined;
     return NetInfo.addEventListener((state) => {
-      const kind = kindOf(state.type);
+      // Browsers that cannot tell the connection's kind still know whether they are offline.
+      const kind = state.isConnected === false ? 'none' : kindOf(state.type);
       // NetInfo reports the current state on subscribing; only changes are news here.
       const changed = last !== undefined && kind !== last;
       last = kind;

@@ -8,6 +8,7 @@ import { AlertDialog } from '../dialogs/AlertDialog';
 import { RetryDialog } from '../dialogs/RetryDialog';
 import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
 import { useSnackBar, type SnackBars } from '../feedback/SnackBarHost';
+import { failedPictureRetry } from './failedPictureRetry';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';
 import type { GalleryScrollController } from './galleryScrollController';
@@ -36,6 +37,7 @@ export function onGalleryStateChanged(
 ): void {
   if (state instanceof GalleryRefreshing) {
     scrollController.jumpTo(0);
+    failedPictureRetry.retryAll();
   } else if (state instanceof GalleryConnectionRestored) {
     snackBars.show({
       message: 'Network connection restored',

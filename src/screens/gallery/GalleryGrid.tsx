@@ -13,6 +13,7 @@ import {
 import { cssColor } from '../../model/theme';
 import { usePageTheme } from '../page/pageTheme';
 import type { GalleryScrollController } from './galleryScrollController';
+import { PullToRefresh } from './PullToRefresh';
 import { gridCellLayout } from './gridCellLayout';
 import { HiddenWhileCovered } from './HiddenWhileCovered';
 
@@ -87,25 +88,27 @@ export function GalleryGrid({
   return (
     <View style={styles.fill} onLayout={onLayout}>
       <HiddenWhileCovered>
-        <FlashList
-          ref={attach}
-          data={data}
-          numColumns={columns}
-          extraData={width}
-          keyExtractor={(index) => String(index)}
-          renderItem={renderItem}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={refresh}
-              progressViewOffset={0}
-              colors={[cssColor(theme.colorScheme.primary)]}
-              tintColor={cssColor(theme.colorScheme.primary)}
-            />
-          }
-        />
+        <PullToRefresh onRefresh={onRefresh} isAtTop={() => scrollController.offset <= 0}>
+          <FlashList
+            ref={attach}
+            data={data}
+            numColumns={columns}
+            extraData={width}
+            keyExtractor={(index) => String(index)}
+            renderItem={renderItem}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={refresh}
+                progressViewOffset={0}
+                colors={[cssColor(theme.colorScheme.primary)]}
+                tintColor={cssColor(theme.colorScheme.primary)}
+              />
+            }
+          />
+        </PullToRefresh>
       </HiddenWhileCovered>
     </View>
   );

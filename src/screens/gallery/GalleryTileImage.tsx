@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '../../model/galleryImage';
@@ -8,6 +8,7 @@ import { assetModule } from '../../model/generated/assetIndex';
 import { cssColor, iconNameFor, materialIcon } from '../../model/theme';
 import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
 import { usePageTheme } from '../page/pageTheme';
+import { failedPictureRetry } from './failedPictureRetry';
 
 const ERROR_ICON = iconNameFor(materialIcon(57911)).name as 'error';
 
@@ -29,9 +30,20 @@ export function GalleryTileImage({
 }): React.JSX.Element {
   const theme = usePageTheme();
   const [load, setLoad] = useState<LoadState>({ kind: 'loading', loaded: 0, total: 0 });
+  // A failed picture loads again (a new image view) once the connection is back or on refresh.
+  const [attempt, setAttempt] = useState(0);
+  const failed = load.kind === 'failed';
+  useEffect(() => {
+    if (!failed) return;
+    return failedPictureRetry.wait(() => {
+      setLoad({ kind: 'loading', loaded: 0, total: 0 });
+      setAttempt((n) => n + 1);
+    });
+  }, [failed]);
   return (
     <View testID={`hero-${heroTag(index)}`} style={styles.fill}>
       <Image
+        key={attempt}
         source={assetModule(image.image)}
         contentFit="cover"
         recyclingKey={image.image}

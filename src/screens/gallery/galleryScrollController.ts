@@ -31,6 +31,11 @@ export class GalleryScrollController {
 
   constructor(private readonly onPaginationTriggered: () => void) {}
 
+  /** The offset of the last scroll event: 0 at the top. */
+  get offset(): number {
+    return this.lastOffset;
+  }
+
   attach(list: GalleryScrollController['list']): void {
     this.list = list;
   }
