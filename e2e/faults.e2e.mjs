@@ -257,3 +257,47 @@ async function touchDrag(page, context, fromY, toY) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/** Font requests either never answered or refused; the browser's own "Failed to load" lines pass. */
+async function fontFault(page, mode) {
+  const unexpected = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      unexpected.push(message.text());
+    }
+  });
+  await page.route(/\.ttf(\?|$)/, (route) => (mode === 'refuse' ? route.abort() : undefined));
+  return unexpected;
+}
+
+tests.push(
+  {
+    name: '11.10: fonts that never arrive: the dashboard shows with the system font within seconds',
+    allowConsoleErrors: true,
+    run: async ({ page, baseUrl }) => {
+      const unexpected = await fontFault(page, 'hang');
+      const started = Date.now();
+      await page.goto(baseUrl);
+      await page.getByText('RESTDAY', { exact: true }).first().waitFor({ timeout: 20000 });
+      const waited = Date.now() - started;
+      // The limit is 3 s; without one the page stayed white about 13 s.
+      assert.ok(waited < 9000, `dashboard after ${waited} ms`);
+      await page.getByLabel('Restday 2020').first().click();
+      await visible(page.getByLabel('RESTDAY 2020 (79)')).first().waitFor();
+      assert.deepEqual(unexpected, []);
+    },
+  },
+  {
+    name: '11.10: fonts that fail: the app starts and works, nothing is thrown',
+    allowConsoleErrors: true,
+    run: async ({ page, baseUrl }) => {
+      const unexpected = await fontFault(page, 'refuse');
+      await page.goto(baseUrl);
+      await page.getByText('RESTDAY', { exact: true }).first().waitFor({ timeout: 20000 });
+      await page.getByLabel('Restday 2020').first().click();
+      await visible(page.getByLabel('RESTDAY 2020 (79)')).first().click();
+      await visible(page.getByRole('button', { name: 'Zoom' })).waitFor();
+      assert.deepEqual(unexpected, []);
+    },
+  },
+);

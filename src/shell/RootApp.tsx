@@ -6,8 +6,8 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
-import React, { useMemo, useState } from 'react';
+import { loadAsync } from 'expo-font';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Linking, Platform, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ import { DemoAdHost } from '../platform/mobileAds';
 import type { Preferences } from '../platform/preferences.types';
 import { HolderProvider, HolderValueProvider, useHolder } from '../state/bindings';
 import { SnackBarHost } from '../screens/feedback/SnackBarHost';
+import { iconFonts } from '../screens/page/iconSets';
 import { PhotoViewerPage } from '../screens/viewer/PhotoViewerPage';
 import { buildActivityPage, buildRouteTable } from './activityPages';
 import { AppConfigProvider, useAppConfig } from './appConfigContext';
@@ -46,6 +47,7 @@ import { LaunchAddress, openAddress, stackForAddress } from './addressNavigation
 import { APP_URL_PREFIX, PHOTO_PATH, parseAddress, resolveViewerTarget } from './addresses';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { RootHolders } from './rootHolders';
+import { FONT_LOAD_LIMIT_MS, loadFontsWithin } from './fontLoading';
 import { services } from './services';
 import { chooseSupportedLocales, isRightToLeft } from './supportedLocales';
 
@@ -211,8 +213,20 @@ export function RootApp({
   rootState: RootStateHolder;
   holders: RootHolders;
 }): React.JSX.Element {
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
   const [launch] = useState(() => new LaunchAddress(config));
+  // The first frame waits for the fonts within a limit; past it the system font stands in.
+  const [fontsSettled, setFontsSettled] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void loadFontsWithin(
+      () => loadAsync({ ...fontAssets, ...iconFonts }),
+      FONT_LOAD_LIMIT_MS,
+      services().logger,
+    ).then(() => mounted && setFontsSettled(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
@@ -227,7 +241,7 @@ export function RootApp({
                 <HolderValueProvider type={GamificationCubit} value={holders.promotion}>
                   <SnackBarHost>
                     <RootErrorBoundary theme={config.theme} onRestart={forgetBrowserAddress}>
-                      {fontsLoaded || fontError ? <RootNavigator launch={launch} /> : null}
+                      {fontsSettled ? <RootNavigator launch={launch} /> : null}
                     </RootErrorBoundary>
                   </SnackBarHost>
                 </HolderValueProvider>

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, cssColor, withOpacity } from '../../model/theme';
 import type { GamificationBanner } from './gamificationConfig';
 import { gamificationTextStyle } from './gamificationTextStyle';
+import { MaterialIcons } from '../../screens/page/iconSets';
 
 /** The promotion as a card: title with a close button, body text and a link button. */
 export function GamificationBannerCard({

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { assetModule } from '../../model/generated/assetIndex';
 import { cssColor, iconNameFor, materialIcon } from '../../model/theme';
 import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
 import { usePageTheme } from '../page/pageTheme';
+import { MaterialIcons } from '../page/iconSets';
 import { failedPictureRetry } from './failedPictureRetry';
 
 const ERROR_ICON = iconNameFor(materialIcon(57911)).name as 'error';

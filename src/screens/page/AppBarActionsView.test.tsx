@@ -6,9 +6,6 @@ import { aboutAction, type AppBarAction, type AppBarContext } from './appBarActi
 import { AppBarActionsView } from './AppBarActionsView';
 import { createSearchModeBloc } from './searchModeBloc';
 
-// The icon fonts load asynchronously; the glyphs do not matter here.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null, FontAwesome5: () => null }));
-
 function setUp(count: number) {
   const ran: string[] = [];
   const actions: AppBarAction[] = ['One', 'Two', 'Three', 'Four'].slice(0, count).map((label) => ({

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -8,6 +7,7 @@ import { splitAppBarActions, type AppBarAction, type AppBarContext } from './app
 import { AppIcon } from './AppIcon';
 import { IconButton } from './IconButton';
 import { usePageTheme } from './pageTheme';
+import { MaterialIcons } from './iconSets';
 
 const MENU_OFFSET_Y = 50;
 const MENU_ENTRY_HEIGHT = 48;

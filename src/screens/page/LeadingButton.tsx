@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 
@@ -7,6 +6,7 @@ import { useAppNavigator } from '../../shell/rootNavigator';
 import { useDrawerControl } from '../drawer/drawerControl';
 import { IconButton } from './IconButton';
 import { usePageTheme } from './pageTheme';
+import { MaterialIcons } from './iconSets';
 
 /**
  * The bar's leading button: the drawer's menu button on a page with a drawer, else a back

@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor, iconNameFor, materialIcon } from '../../model/theme';
 import { usePageTheme } from '../page/pageTheme';
+import { MaterialIcons } from '../page/iconSets';
 
 const SIZE = 56;
 

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor, toTextStyle } from '../../model/theme';
 import { usePageTheme } from '../page/pageTheme';
+import { MaterialIcons } from '../page/iconSets';
 
 const BAR_HEIGHT = 56;
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -14,6 +13,7 @@ import {
 import { bubblePath, type Rect } from './bubbleShape';
 import { LanguageSelector } from './LanguageSelector';
 import { useAppLanguageRepository, useAsyncValue } from './appLanguageProviders';
+import { MaterialIcons } from '../../screens/page/iconSets';
 
 /** The language glyph, or a small progress box while the selected language loads. */
 export function LanguageIcon({ color }: { color: string }): React.JSX.Element {

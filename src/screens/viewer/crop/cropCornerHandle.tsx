@@ -1,10 +1,10 @@
-import { FontAwesome5 } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cssColor, WHITE } from '../../../model/theme';
 import { usePageTheme } from '../../page/pageTheme';
 import { CropCorner } from './cropGeometry';
+import { FontAwesome5 } from '../../page/iconSets';
 
 /** Builds the handle shown at one corner; null falls back to the editor's default dot. */
 export type CropCornerBuilder = (size: number, corner: CropCorner) => React.ReactNode | null;
@@ -30,7 +30,7 @@ function CropResizeHandle({ size }: { size: number }): React.JSX.Element {
       style={[styles.target, { width: size, height: size }]}
     >
       <View style={[styles.holder, { backgroundColor: cssColor(WHITE) }]}>
-        <FontAwesome5 name="arrows-alt-v" solid size={20} color={cssColor(colorScheme.primary)} />
+        <FontAwesome5 name="arrows-alt-v" size={20} color={cssColor(colorScheme.primary)} />
       </View>
     </View>
   );

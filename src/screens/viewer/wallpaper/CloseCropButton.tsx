@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 
 import { cssColor } from '../../../model/theme';
@@ -7,6 +6,7 @@ import { IconButton } from '../../page/IconButton';
 import { usePageTheme } from '../../page/pageTheme';
 import { WallpaperCropCubit } from './wallpaperCropCubit';
 import { WallpaperCropIdle } from './wallpaperCropState';
+import { MaterialIcons } from '../../page/iconSets';
 
 /** Leads the crop screen's app bar: back to the pager without cropping. */
 export function CloseCropButton(): React.JSX.Element {

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, toTextStyle } from '../../../model/theme';
 import { usePageTheme } from '../../page/pageTheme';
+import { MaterialIcons } from '../../page/iconSets';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

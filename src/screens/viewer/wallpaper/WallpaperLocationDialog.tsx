@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { cssColor, toTextStyle, withOpacity } from '../../../model/theme';
 import { ListTile } from '../../page/ListTile';
 import { usePageTheme } from '../../page/pageTheme';
 import { WallpaperLocation } from './wallpaperLocation';
+import { MaterialIcons } from '../../page/iconSets';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 
