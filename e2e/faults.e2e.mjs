@@ -227,6 +227,58 @@ export const tests = [
       await waitForCount(() => errorIcons.count(), 0, 'no error icon left', 20000);
     },
   },
+  {
+    ads: true,
+    name: '11.11: browser back under an interstitial closes the ad and the navigation it held goes on',
+    run: async ({ page, baseUrl }) => {
+      await page.goto(baseUrl);
+      await page.getByLabel('Dashboard page').waitFor({ timeout: 20000 });
+      // The search adds a history entry of its own, so back has a step to take in the app.
+      await page.getByRole('button', { name: 'Search', exact: true }).click();
+      const field = page.getByRole('textbox', { name: 'Search' });
+      await field.fill('Restday 2020');
+      await page.getByRole('button', { name: 'Restday 2020', exact: true }).click();
+      const ad = page.getByLabel('Demo interstitial ad');
+      await ad.waitFor({ timeout: 10000 });
+
+      await page.goBack();
+      await ad.waitFor({ state: 'detached' });
+      await page.getByLabel('Gallery page').waitFor();
+      assert.match(page.url(), /photogallery_1619437968_3e5f134ff9/);
+      // The page below is as it was: back from the gallery finds the open search.
+      await page.goBack();
+      await page.getByLabel('Dashboard page').waitFor();
+      assert.equal(await field.inputValue(), 'Restday 2020');
+    },
+  },
+  {
+    name: '11.11: a promotion refresh with storage reads refused is logged, not an unhandled rejection',
+    run: async ({ page, baseUrl }) => {
+      const lines = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await page.addInitScript(() => {
+        const getItem = Storage.prototype.getItem;
+        Storage.prototype.getItem = function (key) {
+          if (key === 'gamification_uuid') throw new Error('storage read refused');
+          return getItem.call(this, key);
+        };
+      });
+      await page.clock.install();
+      await page.goto(baseUrl);
+      await page.getByLabel('Dashboard page').waitFor({ timeout: 20000 });
+      // Two refreshes of the five-minute ticker.
+      for (let i = 0; i < 2; i++) await page.clock.fastForward(300_000);
+      await waitForCount(
+        () =>
+          lines.filter((l) => l.startsWith('GamificationRepository.getConfig() error: ')).length,
+        2,
+        'one logged line per refresh',
+      );
+      assert.ok(lines.some((l) => l.includes('storage read refused')));
+      await page.getByRole('button', { name: 'Lume Days' }).first().click();
+      await page.getByLabel('Gallery page').first().waitFor();
+    },
+  },
 ];
 
 /** Answers every picture of the grid with bytes that are no picture while `failing` holds. */

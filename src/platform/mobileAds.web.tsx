@@ -38,6 +38,48 @@ function setShown(next: ShownInterstitial | null): void {
   for (const listener of [...hostListeners]) listener();
 }
 
+/** Closes the interstitial on screen as its close button does: the navigation it held goes on. */
+function dismissShown(): void {
+  const current = shown;
+  if (!current) return;
+  setShown(null);
+  current.callbacks?.onDismissed();
+}
+
+let restoringHistory = false;
+let restoreFallback: ReturnType<typeof setTimeout> | undefined;
+
+/**
+ * The browser's back button under an interstitial closes the ad, as Android's back does, instead
+ * of taking the page below away from under it. The browser has already stepped back when it says
+ * so: the step is kept from the navigator and undone, and once the address is where the held
+ * navigation started, the ad closes and that navigation goes on.
+ */
+function onPopState(event: PopStateEvent): void {
+  if (restoringHistory) {
+    event.stopImmediatePropagation();
+    restoringHistory = false;
+    clearTimeout(restoreFallback);
+    dismissShown();
+    return;
+  }
+  if (!shown) return;
+  event.stopImmediatePropagation();
+  restoringHistory = true;
+  window.history.forward();
+  // Should the forward step never come, the ad still closes.
+  restoreFallback = setTimeout(() => {
+    if (!restoringHistory) return;
+    restoringHistory = false;
+    dismissShown();
+  }, 1000);
+}
+
+if (typeof window !== 'undefined') {
+  // Capture, and registered as the bundle loads: heard before the navigator's own listener.
+  window.addEventListener('popstate', onPopState, true);
+}
+
 let nextAdId = 1;
 
 class DemoInterstitial implements LoadedInterstitial {
@@ -136,10 +178,7 @@ export function DemoAdHost(): React.JSX.Element | null {
     current.callbacks?.onImpression();
   }, [current]);
   if (!current) return null;
-  const close = () => {
-    setShown(null);
-    current.callbacks?.onDismissed();
-  };
+  const close = dismissShown;
   return (
     <Modal visible transparent={false} animationType="none" onRequestClose={close}>
       <View accessibilityLabel="Demo interstitial ad" style={styles.interstitial}>
