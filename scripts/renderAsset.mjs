@@ -192,11 +192,17 @@ async function compose({ width, height, seed, lines, palette, panelAt, darkPanel
   return sharp(background).flatten({ background: '#ffffff' }).composite(layers);
 }
 
+/**
+ * The highest quality whose pictures stay within the asset budget (see generateAssets.mjs); no
+ * chroma subsampling, so the texts stay crisp at the viewer's maximum zoom.
+ */
+const JPEG_OPTIONS = { quality: 98, chromaSubsampling: '4:4:4', mozjpeg: true };
+
 async function encode(pipeline, assetPath) {
   if (assetPath.endsWith('.png')) {
     return pipeline.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer();
   }
-  return pipeline.jpeg({ quality: 70, mozjpeg: true }).toBuffer();
+  return pipeline.jpeg(JPEG_OPTIONS).toBuffer();
 }
 
 /** A gallery picture: portrait, its own title large, the gallery name and its place small. */
