@@ -17,15 +17,22 @@ function downloadName(fileName: string, head: Uint8Array): string {
   return isPng ? fileName.replace(/\.[^.]*$/, '') + '.png' : fileName;
 }
 
+/** The written file last offered; each crop writes the file anew. */
+let lastOffered: string | null = null;
+
 /**
  * A browser cannot set the device's wallpaper. It offers the picture as a download instead and
  * answers 0, the service's failure answer, so the user is never told the wallpaper was set.
+ * "Both" asks for each screen in turn: the same written file is offered once.
  */
 export const wallpaperService: WallpaperService = {
   isWallpaperSupported: false,
 
   async setWallpaperFromFile(path) {
     const file = await readPrivateFile(path);
+    const version = `${path}\n${file.lastModified}\n${file.size}`;
+    if (version === lastOffered) return 0;
+    lastOffered = version;
     const head = new Uint8Array(await file.slice(0, PNG_SIGNATURE.length).arrayBuffer());
     const name = downloadName(file.name, head);
     const url = URL.createObjectURL(

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -15,9 +15,14 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryImage } from '../../../model/galleryImage';
 import { assetModule } from '../../../model/generated/assetIndex';
+import { CircularProgressIndicator } from '../../feedback/CircularProgressIndicator';
+import { PictureErrorIcon } from '../../feedback/PictureErrorIcon';
+import { knownPictureSize, rememberPictureSize } from '../pictureSizes';
 import type { PagerController } from './pagerController';
 import { dragOffset, pageExtentFor, pageLeft, settlePage } from './pagerGeometry';
 import {
+  containedSize,
+  initialPictureRect,
   nextScaleState,
   scaleBoundariesFor,
   scaleForState,
@@ -48,20 +53,15 @@ interface PagerValues {
   /** Scroll offset in pixels: page × page extent. */
   offset: SharedValue<number>;
   viewport: SharedValue<Size>;
-  /** The page the zoom applies to. */
+  /** The page in view. */
   currentPage: SharedValue<number>;
+  /** The page the zoom applies to; it un-zooms there while the next page comes in. */
+  zoomPage: SharedValue<number>;
   scale: SharedValue<number>;
   tx: SharedValue<number>;
   ty: SharedValue<number>;
   /** Where the running gesture started. */
-  start: SharedValue<{
-    offset: number;
-    scale: number;
-    tx: number;
-    ty: number;
-    focalX: number;
-    focalY: number;
-  }>;
+  start: SharedValue<GestureStart>;
   pinching: SharedValue<boolean>;
   maxScale: SharedValue<number>;
   /** The current picture contained in its page. */
@@ -70,21 +70,68 @@ interface PagerValues {
   scaleState: SharedValue<PhotoScaleState>;
 }
 
+interface GestureStart {
+  offset: number;
+  scale: number;
+  tx: number;
+  ty: number;
+  focalX: number;
+  focalY: number;
+  /** The drag began on a zoomed picture: it pans the picture until an edge, then the pages. */
+  zoomed: boolean;
+  page: number;
+  limitX: number;
+  limitY: number;
+  /** The drag has turned the page away from the zoomed one: the picture is no longer moved. */
+  left: boolean;
+}
+
+const NO_GESTURE: GestureStart = {
+  offset: 0,
+  scale: 1,
+  tx: 0,
+  ty: 0,
+  focalX: 0,
+  focalY: 0,
+  zoomed: false,
+  page: 0,
+  limitX: 0,
+  limitY: 0,
+  left: false,
+};
+
 function limit(value: number, bound: number): number {
   'worklet';
   return Math.min(bound, Math.max(-bound, value));
 }
 
-/** The size of a picture contained in a page. */
-function containedSize(page: Size, picture: Size | undefined): Size {
-  if (!picture || picture.width <= 0 || picture.height <= 0) return page;
-  const contain = Math.min(page.width / picture.width, page.height / picture.height);
-  return { width: picture.width * contain, height: picture.height * contain };
+/** How far a zoomed picture may move from the centre before its edge meets the viewport's. */
+function panLimits(v: PagerValues, s: number): { x: number; y: number } {
+  'worklet';
+  return {
+    x: Math.max(0, (v.picture.get().width * s - v.viewport.get().width) / 2),
+    y: Math.max(0, (v.picture.get().height * s - v.viewport.get().height) / 2),
+  };
+}
+
+/** Before a new zoom: the page in view takes the zoom over, from its contained picture. */
+function zoomPageInView(
+  v: Pick<PagerValues, 'zoomPage' | 'currentPage' | 'scale' | 'tx' | 'ty'>,
+): void {
+  'worklet';
+  if (v.zoomPage.get() === v.currentPage.get()) return;
+  cancelAnimation(v.scale);
+  cancelAnimation(v.tx);
+  cancelAnimation(v.ty);
+  v.scale.set(1);
+  v.tx.set(0);
+  v.ty.set(0);
+  v.zoomPage.set(v.currentPage.get());
 }
 
 /**
- * One drag turns pages, or moves a zoomed picture; two fingers zoom around their focal point;
- * a double tap runs the scale cycle; a single tap is handed on.
+ * One drag turns pages, or moves a zoomed picture and, past its edge, turns pages; two fingers
+ * zoom around their focal point; a double tap runs the scale cycle; a single tap is handed on.
  */
 function pagerGesture(
   v: PagerValues,
@@ -94,10 +141,9 @@ function pagerGesture(
 ) {
   const keepInView = (s: number, animate: boolean) => {
     'worklet';
-    const limitX = Math.max(0, (v.picture.get().width * s - v.viewport.get().width) / 2);
-    const limitY = Math.max(0, (v.picture.get().height * s - v.viewport.get().height) / 2);
-    const x = limit(v.tx.get(), limitX);
-    const y = limit(v.ty.get(), limitY);
+    const bounds = panLimits(v, s);
+    const x = limit(v.tx.get(), bounds.x);
+    const y = limit(v.ty.get(), bounds.y);
     v.tx.set(animate ? withTiming(x, ZOOM) : x);
     v.ty.set(animate ? withTiming(y, ZOOM) : y);
   };
@@ -112,24 +158,48 @@ function pagerGesture(
     .minDistance(10)
     .onStart(() => {
       cancelAnimation(v.offset);
-      v.start.set({ ...v.start.get(), offset: v.offset.get(), tx: v.tx.get(), ty: v.ty.get() });
+      const page = v.currentPage.get();
+      const zoomed = v.scale.get() > ZOOMED && v.zoomPage.get() === page;
+      const bounds = panLimits(v, v.scale.get());
+      v.start.set({
+        ...v.start.get(),
+        offset: v.offset.get(),
+        tx: v.tx.get(),
+        ty: v.ty.get(),
+        zoomed,
+        page,
+        limitX: bounds.x,
+        limitY: bounds.y,
+        left: false,
+      });
     })
     .onUpdate((e) => {
       if (v.pinching.get()) return;
-      const start = v.start.get();
-      if (v.scale.get() > ZOOMED) {
-        v.tx.set(start.tx + e.translationX);
-        v.ty.set(start.ty + e.translationY);
-        keepInView(v.scale.get(), false);
-        return;
+      let start = v.start.get();
+      // The part of the drag the zoomed picture cannot follow turns the pages.
+      let overflow = e.translationX;
+      if (start.zoomed) {
+        const x = start.tx + e.translationX;
+        const clamped = limit(x, start.limitX);
+        overflow = x - clamped;
+        if (!start.left && v.currentPage.get() !== start.page) {
+          start = { ...start, left: true };
+          v.start.set(start);
+        }
+        if (!start.left) {
+          v.tx.set(clamped);
+          v.ty.set(limit(start.ty + e.translationY, start.limitY));
+        }
       }
       const extent = pageExtentFor(v.viewport.get().width);
-      v.offset.set(dragOffset(start.offset - e.translationX, pageCount, extent));
+      v.offset.set(dragOffset(start.offset - overflow, pageCount, extent));
     })
     .onEnd((e) => {
-      if (v.scale.get() > ZOOMED) return;
+      const start = v.start.get();
+      // A zoomed picture moved within its edges: the pages stay where they are.
+      if (start.zoomed && v.offset.get() === start.offset) return;
       const extent = pageExtentFor(v.viewport.get().width);
-      const from = Math.round(v.start.get().offset / extent);
+      const from = Math.round(start.offset / extent);
       const target = settlePage(from, v.offset.get(), e.velocityX, extent, pageCount);
       v.offset.set(withTiming(target * extent, SETTLE));
     });
@@ -137,6 +207,7 @@ function pagerGesture(
   const pinch = Gesture.Pinch()
     .onStart((e) => {
       v.pinching.set(true);
+      zoomPageInView(v);
       const viewport = v.viewport.get();
       v.start.set({
         ...v.start.get(),
@@ -199,17 +270,26 @@ export function ZoomablePager({
   onTap,
 }: ZoomablePagerProps): React.JSX.Element {
   const pageCount = images.length;
+  // The page has the screen's size: the zoom scales and the fitted picture are measured on it.
+  const window = useWindowDimensions();
+  const screen = useMemo(
+    () => ({ width: window.width, height: window.height }),
+    [window.width, window.height],
+  );
   const [size, setSize] = useState<Size | null>(null);
   const [current, setCurrent] = useState(controller.initialPage);
   const [pictureSizes, setPictureSizes] = useState<Readonly<Record<number, Size>>>({});
+  const pictureSize = (index: number): Size | undefined =>
+    pictureSizes[index] ?? knownPictureSize(images[index].image);
 
   const offset = useSharedValue(0);
   const viewport = useSharedValue<Size>({ width: 0, height: 0 });
   const currentPage = useSharedValue(current);
+  const zoomPage = useSharedValue(current);
   const scale = useSharedValue(1);
   const tx = useSharedValue(0);
   const ty = useSharedValue(0);
-  const start = useSharedValue({ offset: 0, scale: 1, tx: 0, ty: 0, focalX: 0, focalY: 0 });
+  const start = useSharedValue<GestureStart>(NO_GESTURE);
   const pinching = useSharedValue(false);
   const maxScale = useSharedValue(2);
   const picture = useSharedValue<Size>({ width: 0, height: 0 });
@@ -222,6 +302,7 @@ export function ZoomablePager({
           offset,
           viewport,
           currentPage,
+          zoomPage,
           scale,
           tx,
           ty,
@@ -239,6 +320,7 @@ export function ZoomablePager({
       offset,
       viewport,
       currentPage,
+      zoomPage,
       scale,
       tx,
       ty,
@@ -299,33 +381,39 @@ export function ZoomablePager({
     },
   );
 
+  const currentPicture = pictureSize(current);
   const bounds = useMemo(
-    () => (size ? scaleBoundariesFor(size, pictureSizes[current]) : undefined),
-    [size, pictureSizes, current],
+    () => scaleBoundariesFor(screen, currentPicture),
+    [screen, currentPicture],
   );
   useEffect(() => {
-    if (!size || !bounds) return;
     maxScale.set(bounds.max);
-    picture.set(containedSize(size, pictureSizes[current]));
-  }, [size, bounds, pictureSizes, current, maxScale, picture]);
+    picture.set(currentPicture ? containedSize(screen, currentPicture) : (size ?? screen));
+  }, [screen, size, bounds, currentPicture, maxScale, picture]);
 
-  // States set from outside (the zoom button, a double tap) animate the picture to their scale.
+  // States set from outside (the zoom button, a double tap, a page change) animate the picture
+  // to their scale.
   useEffect(() => {
     told.set(scaleState);
-    const target = bounds ? scaleForState(scaleState, bounds) : undefined;
+    const target = scaleForState(scaleState, bounds);
     if (target === undefined) return;
+    if (target !== 1) zoomPageInView({ zoomPage, currentPage, scale, tx, ty });
     scale.set(withTiming(target, ZOOM));
     tx.set(withTiming(0, ZOOM));
     ty.set(withTiming(0, ZOOM));
-  }, [scaleState, bounds, told, scale, tx, ty]);
+  }, [scaleState, bounds, told, zoomPage, currentPage, scale, tx, ty]);
 
-  const onPictureSize = useCallback((index: number, measured: Size) => {
-    setPictureSizes((sizes) =>
-      sizes[index]?.width === measured.width && sizes[index]?.height === measured.height
-        ? sizes
-        : { ...sizes, [index]: measured },
-    );
-  }, []);
+  const onPictureSize = useCallback(
+    (index: number, measured: Size) => {
+      rememberPictureSize(images[index].image, measured);
+      setPictureSizes((sizes) =>
+        sizes[index]?.width === measured.width && sizes[index]?.height === measured.height
+          ? sizes
+          : { ...sizes, [index]: measured },
+      );
+    },
+    [images],
+  );
 
   const mounted = [current - 1, current, current + 1].filter((i) => i >= 0 && i < pageCount);
   return (
@@ -338,8 +426,10 @@ export function ZoomablePager({
                 index={index}
                 image={images[index]}
                 size={size}
+                screen={screen}
+                picture={pictureSize(index)}
                 offset={offset}
-                currentPage={currentPage}
+                zoomPage={zoomPage}
                 scale={scale}
                 tx={tx}
                 ty={ty}
@@ -352,12 +442,17 @@ export function ZoomablePager({
   );
 }
 
+type PictureLoad =
+  { kind: 'loading'; loaded: number; total: number } | { kind: 'loaded' } | { kind: 'failed' };
+
 function PagerPage({
   index,
   image,
   size,
+  screen,
+  picture,
   offset,
-  currentPage,
+  zoomPage,
   scale,
   tx,
   ty,
@@ -366,20 +461,25 @@ function PagerPage({
   index: number;
   image: GalleryImage;
   size: Size;
+  screen: Size;
+  /** The picture's pixel size once known. */
+  picture: Size | undefined;
   offset: SharedValue<number>;
-  currentPage: SharedValue<number>;
+  zoomPage: SharedValue<number>;
   scale: SharedValue<number>;
   tx: SharedValue<number>;
   ty: SharedValue<number>;
   onPictureSize: (index: number, picture: Size) => void;
 }): React.JSX.Element {
+  const [load, setLoad] = useState<PictureLoad>({ kind: 'loading', loaded: 0, total: 0 });
   const extent = pageExtentFor(size.width);
+  const box = initialPictureRect(size, screen, picture);
   const placed = useAnimatedStyle(() => ({
     transform: [{ translateX: pageLeft(index, offset.get(), size.width) }],
   }));
-  // Only the page in view zooms; its neighbours stay contained.
+  // Only the zoomed page scales; its neighbours stay contained.
   const zoomed = useAnimatedStyle(() =>
-    currentPage.get() === index
+    zoomPage.get() === index
       ? { transform: [{ translateX: tx.get() }, { translateY: ty.get() }, { scale: scale.get() }] }
       : { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] },
   );
@@ -391,14 +491,28 @@ function PagerPage({
         accessibilityLabel={image.title}
         style={[styles.picture, { marginLeft: (extent - size.width) / 2, width: size.width }]}
       >
-        <Animated.View style={[styles.fill, zoomed]} pointerEvents="none">
+        <Animated.View style={[styles.box, box, zoomed]} pointerEvents="none">
           <Image
             source={assetModule(image.image)}
             contentFit="contain"
             style={styles.fill}
-            onLoad={(e) => onPictureSize(index, { width: e.source.width, height: e.source.height })}
+            onProgress={({ loaded, total }) => setLoad({ kind: 'loading', loaded, total })}
+            onLoad={(e) => {
+              setLoad({ kind: 'loaded' });
+              onPictureSize(index, { width: e.source.width, height: e.source.height });
+            }}
+            onError={() => setLoad({ kind: 'failed' })}
           />
         </Animated.View>
+        {load.kind === 'loading' ? (
+          <View style={styles.centre} pointerEvents="none">
+            <CircularProgressIndicator
+              strokeWidth={4}
+              value={load.total > 0 ? load.loaded / load.total : undefined}
+            />
+          </View>
+        ) : null}
+        {load.kind === 'failed' ? <PictureErrorIcon /> : null}
       </View>
     </Animated.View>
   );
@@ -408,5 +522,15 @@ const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   page: { position: 'absolute', top: 0, left: 0 },
   picture: { flex: 1, overflow: 'hidden' },
+  box: { position: 'absolute' },
   fill: { flex: 1 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,5 +1,6 @@
 import { dragOffset, pageLeft, settlePage } from './pagerGeometry';
 import {
+  initialPictureRect,
   nextScaleState,
   scaleBoundariesFor,
   scaleForState,
@@ -27,6 +28,49 @@ describe('scale states', () => {
     expect(scaleForState('covering', bounds)).toBeCloseTo(bounds.covered, 6);
     expect(scaleForState('initial', bounds)).toBe(1);
     expect(scaleForState('zoomedIn', bounds)).toBeUndefined();
+  });
+
+  it.each([
+    // The page is the whole screen, not the area the pager gets above the banner.
+    ['412 x 915', { width: 412, height: 915 }, 1.249, 2.498],
+    ['390 x 844', { width: 390, height: 844 }, 1.2174, 2.4348],
+  ])(
+    'on a %s screen a 720 x 1280 picture covers at its scale and zooms to twice that',
+    (_, screen, covered, max) => {
+      const bounds = scaleBoundariesFor(screen, { width: 720, height: 1280 });
+      expect(bounds.covered).toBeCloseTo(covered, 3);
+      expect(bounds.max).toBeCloseTo(max, 2);
+    },
+  );
+
+  it('lays the contained picture out on the screen-sized page, centred in the pager', () => {
+    const screen = { width: 412, height: 915 };
+    // The pager is 840 high: the banner takes the rest.
+    const tall = initialPictureRect({ width: 412, height: 840 }, screen, {
+      width: 720,
+      height: 1280,
+    });
+    expect([tall.left, tall.width]).toEqual([0, 412]);
+    expect(tall.height).toBeCloseTo(732.44, 2);
+    expect(tall.top).toBeCloseTo((840 - 732.44) / 2, 2);
+    // A wide picture on a wide screen is bound by the screen's height, not the pager's.
+    const wide = initialPictureRect(
+      { width: 1000, height: 500 },
+      { width: 1000, height: 600 },
+      {
+        width: 2000,
+        height: 1200,
+      },
+    );
+    expect([wide.width, wide.height]).toEqual([1000, 600]);
+    expect(wide.top).toBe(-50);
+    // Unknown pictures fill the pager.
+    expect(initialPictureRect({ width: 412, height: 840 }, screen, undefined)).toEqual({
+      left: 0,
+      top: 0,
+      width: 412,
+      height: 840,
+    });
   });
 
   it('keeps a small picture at the contained scale when its own size is smaller', () => {

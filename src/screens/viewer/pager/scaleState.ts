@@ -23,6 +23,33 @@ export interface Size {
   readonly height: number;
 }
 
+export interface Rect extends Size {
+  readonly left: number;
+  readonly top: number;
+}
+
+/** The size of a picture contained in a page; the page itself while the picture is unknown. */
+export function containedSize(page: Size, picture: Size | undefined): Size {
+  if (!picture || picture.width <= 0 || picture.height <= 0) return page;
+  const contain = Math.min(page.width / picture.width, page.height / picture.height);
+  return { width: picture.width * contain, height: picture.height * contain };
+}
+
+/**
+ * Where a picture lies at the initial scale: contained in the page (the screen's size), centred
+ * in the viewport the pager really has. Unknown pictures fill the viewport, drawn contained.
+ */
+export function initialPictureRect(viewport: Size, page: Size, picture: Size | undefined): Rect {
+  const size = picture ? containedSize(page, picture) : viewport;
+  return {
+    left: (viewport.width - size.width) / 2,
+    top: (viewport.height - size.height) / 2,
+    width: size.width,
+    height: size.height,
+  };
+}
+
+/** Scales of a picture in a page the size of the screen. */
 export function scaleBoundariesFor(page: Size, picture: Size | undefined): ScaleBoundaries {
   if (!picture || picture.width <= 0 || picture.height <= 0 || page.width <= 0) {
     return { covered: 1, originalSize: 1, max: 2 };
