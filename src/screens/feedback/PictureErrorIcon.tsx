@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cssColor, iconNameFor, materialIcon } from '../../model/theme';
+import { MaterialIcons } from '../page/iconSets';
 import { usePageTheme } from '../page/pageTheme';
 
 const ERROR_ICON = iconNameFor(materialIcon(57911)).name as 'error';
