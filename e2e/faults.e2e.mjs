@@ -92,10 +92,19 @@ export const tests = [
       await sharing.waitFor();
       await sharing.waitFor({ state: 'hidden', timeout: PICTURE_LIMIT_WAIT_MS });
 
-      // Usable again: Share starts a new attempt, and browser back leaves the viewer at once.
+      // Usable again: Share starts a new attempt, which back (Escape here) calls off at once.
       await page.getByRole('button', { name: 'Share' }).click();
       await sharing.waitFor();
       await waitForCount(() => held.length, 2, 'a new request after the time limit');
+      // The dialog takes keys once it has faded in and become the active dialog.
+      await page.locator('[aria-modal="true"][role="dialog"]').waitFor();
+      await page.keyboard.press('Escape');
+      await sharing.waitFor({ state: 'hidden', timeout: 5000 });
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).waitFor();
+
+      // Browser back while sharing leaves the viewer at once.
+      await page.getByRole('button', { name: 'Share' }).click();
+      await sharing.waitFor();
       await page.goBack();
       await sharing.waitFor({ state: 'hidden' });
       await visible(page.getByLabel('quotes restday (8)')).first().waitFor();
