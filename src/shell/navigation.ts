@@ -45,16 +45,19 @@ export async function navigateToActivity(
   navigateOnce(activity, registry, gate, () => navigator.pushNamed(activity.route));
 }
 
-/** Closes the drawer first, so whatever the interceptors show appears over the page. */
+/**
+ * Closes the drawer first, so whatever the interceptors show appears over the page; a close that
+ * answers a promise (the drawer's browser history entry going) is waited for.
+ */
 export async function closeDrawerThenNavigate(
-  closeDrawer: () => void,
+  closeDrawer: () => unknown,
   navigator: AppNavigator,
   activity: NavigableActivity,
   registry = NavigationInterceptorRegistry.instance,
   gate = NavigationGate.instance,
 ): Promise<void> {
   if (!gate.isOpen) return;
-  closeDrawer();
+  await closeDrawer();
   await navigateToActivity(navigator, activity, registry, gate);
 }
 

@@ -26,10 +26,7 @@ export function AboutDrawerTile(): React.JSX.Element {
           <AppIcon icon={aboutIcon} size={iconSize} color={cssColor(iconColor)} />
         </View>
       }
-      onPress={() => {
-        closeDrawer();
-        navigator.pushNamed(ABOUT_ROUTE);
-      }}
+      onPress={() => void closeDrawer().then(() => navigator.pushNamed(ABOUT_ROUTE))}
     />
   );
 }

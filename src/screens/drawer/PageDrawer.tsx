@@ -1,4 +1,5 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { AppDrawer } from '../../model/appDrawer';
@@ -6,6 +7,8 @@ import { cssColor, withOpacity } from '../../model/theme';
 import { usePageTheme } from '../page/pageTheme';
 import { AppDrawerView } from './AppDrawerView';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
+import { pushDrawerHistoryEntry, type DrawerHistoryEntry } from './drawerHistoryEntry';
+import { trapFocusInDrawer } from './drawerFocus';
 
 const DRAWER_WIDTH = 304;
 // Long enough for the close transition; the drawer's content is dropped once it is out of sight.
@@ -23,6 +26,10 @@ export function PageDrawer({
   return <DrawerFrame drawer={drawer}>{children}</DrawerFrame>;
 }
 
+/**
+ * The open drawer behaves as a route of its own: back (the browser's or Android's) and Escape
+ * close it, and focus stays inside it until it closes.
+ */
 function DrawerFrame({
   drawer,
   children,
@@ -33,6 +40,9 @@ function DrawerFrame({
   const theme = usePageTheme();
   const [open, setOpen] = useState(false);
   const [contentShown, setContentShown] = useState(false);
+  const historyEntry = useRef<DrawerHistoryEntry | null>(null);
+  const drawerBox = useRef<View>(null);
+  const pageBox = useRef<View>(null);
 
   useEffect(() => {
     if (open) return;
@@ -47,27 +57,61 @@ function DrawerFrame({
         setContentShown(true);
         setOpen(true);
       },
-      closeDrawer: () => setOpen(false),
+      closeDrawer: () => {
+        setOpen(false);
+        return historyEntry.current?.drop() ?? Promise.resolve();
+      },
     }),
     [],
   );
+
+  useEffect(() => {
+    if (!open) return;
+    if (Platform.OS !== 'web') {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        void control.closeDrawer();
+        return true;
+      });
+      return () => subscription.remove();
+    }
+    const entry = pushDrawerHistoryEntry(() => setOpen(false));
+    historyEntry.current = entry;
+    const releaseFocus = trapFocusInDrawer({
+      drawer: drawerBox.current as unknown as HTMLElement | null,
+      page: pageBox.current as unknown as HTMLElement | null,
+      onEscape: () => void control.closeDrawer(),
+    });
+    return () => {
+      releaseFocus();
+      void entry.drop();
+      historyEntry.current = null;
+    };
+  }, [open, control]);
 
   return (
     <DrawerControlContext.Provider value={control}>
       <Drawer
         open={open}
         onOpen={control.openDrawer}
-        onClose={control.closeDrawer}
+        onClose={() => void control.closeDrawer()}
         drawerType="front"
         drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: cssColor(theme.canvasColor) }}
         overlayStyle={{ backgroundColor: cssColor(withOpacity(theme.colorScheme.scrim, 0.54)) }}
         overlayAccessibilityLabel="Dismiss"
-        renderDrawerContent={() =>
-          contentShown || open ? <AppDrawerView drawer={drawer} /> : null
-        }
+        renderDrawerContent={() => (
+          <View ref={drawerBox} collapsable={false} style={styles.fill}>
+            {contentShown || open ? <AppDrawerView drawer={drawer} /> : null}
+          </View>
+        )}
       >
-        {children}
+        <View ref={pageBox} collapsable={false} style={styles.fill}>
+          {children}
+        </View>
       </Drawer>
     </DrawerControlContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -4,13 +4,14 @@ import { createContext, useContext } from 'react';
 export interface DrawerControl {
   readonly hasDrawer: boolean;
   openDrawer(): void;
-  closeDrawer(): void;
+  /** Resolves once the drawer's place in the browser history is gone too. */
+  closeDrawer(): Promise<void>;
 }
 
 const noDrawer: DrawerControl = {
   hasDrawer: false,
   openDrawer: () => {},
-  closeDrawer: () => {},
+  closeDrawer: () => Promise.resolve(),
 };
 
 export const DrawerControlContext = createContext<DrawerControl>(noDrawer);
