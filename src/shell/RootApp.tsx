@@ -171,7 +171,8 @@ function RootNavigator({ launch }: { launch: LaunchAddress }): React.JSX.Element
         ref={rootNavigationRef}
         theme={navigationTheme(config.theme)}
         linking={linking}
-        documentTitle={{ formatter: () => config.title }}
+        // The browser tab follows the title of the page on top.
+        documentTitle={{ formatter: (options) => options?.title ?? config.title }}
         onReady={() => {
           services().crashReporter.observeNavigation(rootNavigationRef);
           observe(rootNavigationRef.getRootState() as NavigationState);

@@ -1,11 +1,13 @@
-import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityLinkCard, DashboardCard, UrlLinkCard } from '../../model/dashboardItem';
-import { cssColor, toTextStyle } from '../../model/theme';
+import { cssColor, toTextStyle, withOpacity } from '../../model/theme';
 import { navigateToActivity, openExternalUrl } from '../../shell/navigation';
 import { useAppNavigator } from '../../shell/rootNavigator';
 import { backgroundDecoration, DecoratedBox } from '../page/backgroundDecoration';
+import { usePageTheme } from '../page/pageTheme';
+import { drawnInvisible, textAccessibility } from './invisibleText';
 
 /**
  * A card: its image covering it and its title at the foot. The title keeps its space even when
@@ -20,6 +22,10 @@ export function DashboardCardView({
 }): React.JSX.Element {
   const { padding, shape } = card;
   const tappable = onTap !== null && onTap !== undefined;
+  // An invisible title names a button still, but is not read out on a card that does nothing.
+  const label = tappable || !drawnInvisible(card.titleStyle) ? card.title : undefined;
+  const [focusShown, setFocusShown] = useState(false);
+  const theme = usePageTheme();
   return (
     <View
       style={[
@@ -36,14 +42,18 @@ export function DashboardCardView({
     >
       <Pressable
         accessibilityRole={tappable ? 'button' : undefined}
-        accessibilityLabel={card.title}
+        accessibilityLabel={label}
         disabled={!tappable}
         onPress={onTap ?? undefined}
+        onFocus={(event) => setFocusShown(focusedByKeyboard(event.target))}
+        onBlur={() => setFocusShown(false)}
         style={styles.fill}
       >
         <DecoratedBox decoration={backgroundDecoration(card.image, null)} style={styles.imageBox}>
           <View style={[styles.titleBox, { backgroundColor: cssColor(card.titleBackgroundColor) }]}>
-            <Text style={toTextStyle(card.titleStyle)}>{card.title}</Text>
+            <Text style={toTextStyle(card.titleStyle)} {...textAccessibility(card.titleStyle)}>
+              {card.title}
+            </Text>
             <View style={styles.titleGap} />
           </View>
         </DecoratedBox>
@@ -59,6 +69,21 @@ export function DashboardCardView({
           },
         ]}
       />
+      {focusShown && (
+        // The card clips to its shape, which would hide a ring drawn around it: it goes inside.
+        <View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            styles.focusRing,
+            {
+              borderRadius: shape.borderRadius,
+              borderColor: cssColor(theme.colorScheme.primary),
+              backgroundColor: cssColor(withOpacity(theme.colorScheme.onSurface, 0.12)),
+            },
+          ]}
+        />
+      )}
     </View>
   );
 }
@@ -79,6 +104,14 @@ export function UrlLinkCardView({ card }: { card: UrlLinkCard }): React.JSX.Elem
   return <DashboardCardView card={card} onTap={() => void openExternalUrl(card.url)} />;
 }
 
+/** Focus from the keyboard shows a ring; a tap that focuses the card does not. */
+function focusedByKeyboard(target: unknown): boolean {
+  if (Platform.OS !== 'web') return true;
+  return (
+    (target as { matches?: (s: string) => boolean } | null)?.matches?.(':focus-visible') ?? false
+  );
+}
+
 const styles = StyleSheet.create({
   card: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
@@ -93,4 +126,5 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
   },
   titleGap: { height: 2.5 },
+  focusRing: { borderWidth: 3 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { GalleryCardWithCount } from '../../model/dashboardItem';
 import { toTextStyle } from '../../model/theme';
 import { ActivityLinkCardView } from './DashboardCardView';
+import { textAccessibility } from './invisibleText';
 
 /** A gallery's card with its picture count over the top-left corner. */
 export function GalleryCardWithCountView({
@@ -26,7 +27,12 @@ export function GalleryCardWithCountView({
     >
       <ActivityLinkCardView card={linkCard} />
       <View style={[styles.count, { left: padding.left, top: padding.top }]} pointerEvents="none">
-        <Text style={toTextStyle(linkCard.secondaryStyle)}>{item.countText}</Text>
+        <Text
+          style={toTextStyle(linkCard.secondaryStyle)}
+          {...textAccessibility(linkCard.secondaryStyle)}
+        >
+          {item.countText}
+        </Text>
       </View>
     </View>
   );

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import type { TitleListGroup } from '../../model/dashboardItem';
 import { toTextStyle } from '../../model/theme';
+import { textAccessibility } from './invisibleText';
 
 /** A heading across the grid, as high as its text. */
 export function TitleListGroupView({ group }: { group: TitleListGroup }): React.JSX.Element {
@@ -17,7 +18,11 @@ export function TitleListGroupView({ group }: { group: TitleListGroup }): React.
         alignItems: 'flex-start',
       }}
     >
-      <Text accessibilityRole="header" style={toTextStyle(group.titleStyle)}>
+      <Text
+        accessibilityRole="header"
+        style={toTextStyle(group.titleStyle)}
+        {...textAccessibility(group.titleStyle)}
+      >
         {group.title}
       </Text>
     </View>

@@ -5,6 +5,7 @@ import { cssColor, withOpacity } from '../../model/theme';
 import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
 import { usePageTheme } from '../page/pageTheme';
 import { AlertDialog } from './AlertDialog';
+import { dialogName } from './dialogName';
 
 /** "Sharing" with a progress indicator, over the screen while a picture is being shared. */
 export function SharingDialog({
@@ -21,6 +22,7 @@ export function SharingDialog({
       visible={visible}
       transparent
       animationType="fade"
+      {...dialogName('Sharing')}
       // A tap outside does not end it; back does, like any dialog's.
       onRequestClose={onBack}
     >

@@ -7,6 +7,7 @@ import { useAppConfig } from '../../shell/appConfigContext';
 import { PageDrawer } from '../drawer/PageDrawer';
 import { backgroundDecoration, DecoratedBox } from './backgroundDecoration';
 import { PageThemeProvider } from './pageTheme';
+import { usePageTitle } from './usePageTitle';
 import { useTouchAppInfoAfterFrame } from './useTouchAppInfoAfterFrame';
 
 /**
@@ -23,6 +24,7 @@ export function PageFrame({
   children: React.ReactNode;
 }): React.JSX.Element {
   useTouchAppInfoAfterFrame();
+  usePageTitle(page.title);
   const config = useAppConfig();
   const theme = page.theme ?? config.theme;
   const drawer = page.navigationType === 'drawer' ? config.drawer : null;

@@ -27,6 +27,7 @@ import { useWallpaperFlowListeners } from './wallpaper/useWallpaperFlowListeners
 import { WallpaperCropCubit } from './wallpaper/wallpaperCropCubit';
 import { WallpaperFlowProvider } from './wallpaper/WallpaperFlowProvider';
 import { WallpaperCropBusy, WallpaperCropReady } from './wallpaper/wallpaperCropState';
+import { usePageTitle } from '../page/usePageTitle';
 
 const ZOOM_ICON = 59135;
 const SNACK_BAR_MS = 4000;
@@ -83,6 +84,7 @@ function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React
   useEffect(() => NavigationGate.instance.pageChanged(), [onCropScreen]);
 
   const image = images[currentIndex];
+  usePageTitle(image.title);
   if (onCropScreen) {
     return (
       <View style={styles.screen}>

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, toTextStyle, withOpacity } from '../../../model/theme';
+import { dialogName } from '../../dialogs/dialogName';
 import { ListTile } from '../../page/ListTile';
 import { usePageTheme } from '../../page/pageTheme';
 import { WallpaperLocation } from './wallpaperLocation';
@@ -26,7 +27,13 @@ export function WallpaperLocationDialog({
   const theme = usePageTheme();
   const scheme = theme.colorScheme;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onClose(null)}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      {...dialogName('Set wallpaper')}
+      onRequestClose={() => onClose(null)}
+    >
       <View style={styles.centre}>
         <Pressable
           accessibilityLabel="Dismiss Set wallpaper"
