@@ -42,7 +42,10 @@ export const tests = [
       await openDashboard(page, baseUrl);
       await page.getByText('RESTDAY', { exact: true }).waitFor();
       const items = [
-        page.getByLabel('DashboardCard', { exact: true }),
+        // Its title is invisible and not read out: the grid tile holding the text.
+        page
+          .getByText('DashboardCard', { exact: true })
+          .locator('xpath=ancestor::div[contains(@style, "left:")][1]'),
         page.getByText('Apps', { exact: true }),
         card(page, 'Lume Days'),
         card(page, 'Restday 2020'),
