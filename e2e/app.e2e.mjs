@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 
 export const tests = [
   {
-    name: 'the app starts on the dashboard route under the app title',
+    name: "the app starts on the dashboard route under the dashboard's title",
     run: async ({ page, baseUrl }) => {
       await page.goto(baseUrl);
       await page.getByLabel('Dashboard page').first().waitFor({ timeout: 20000 });
       await page.getByText('RESTDAY', { exact: true }).first().waitFor();
-      assert.equal(await page.title(), 'LUME DAYS EVERYONE');
+      // The browser tab follows the title of the page on top.
+      assert.equal(await page.title(), 'RESTDAY');
       assert.equal(new URL(page.url()).pathname, '/');
     },
   },
