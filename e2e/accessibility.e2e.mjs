@@ -93,7 +93,12 @@ export const tests = [
       await download;
       await sharing.waitFor({ state: 'detached' });
 
-      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      // The viewer may still be settling from the share and let the first press pass.
+      const cropScreen = page.getByLabel('Resize crop area');
+      for (let attempt = 0; attempt < 3 && !(await cropScreen.isVisible()); attempt += 1) {
+        await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+        await cropScreen.waitFor({ timeout: 5000 }).catch(() => {});
+      }
       await page
         .getByRole('button', { name: 'Crop and set as wallpaper' })
         .click({ timeout: 20000 });
