@@ -196,9 +196,10 @@ export const tests = [
       await openDashboard(page, baseUrl);
       const opening = await revealWidths(page, 'Search');
       const closing = await revealWidths(page, 'Close search');
-      // The first frame that moved may have started anywhere since the one before it.
+      // The reveal started somewhere up to a frame or two before the first frame seen to move
+      // (its own frame callback may run after ours).
       const check = (samples, expected, what) => {
-        const slack = samples[0][0] + 17;
+        const slack = 2 * samples[0][0] + 34;
         const inside = samples.filter(([t]) => t >= 30 && t <= 330);
         assert.ok(inside.length >= 3, `${what}: enough frames (${samples.length})`);
         for (const [t, w] of inside) {
