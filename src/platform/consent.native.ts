@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Alert } from 'react-native';
 import { AdsConsent, AdsConsentStatus } from 'react-native-google-mobile-ads';
 
-import type { ConsentApi, ConsentStatus, GdprDialogService } from './consent.types';
+import {
+  GDPR_ANSWER_KEY,
+  parseGdprAnswer,
+  type ConsentApi,
+  type ConsentStatus,
+  type GdprDialogService,
+} from './consent.types';
 
 function statusOf(status: AdsConsentStatus): ConsentStatus {
   switch (status) {
@@ -45,16 +51,25 @@ export const umpConsent: ConsentApi = {
   async getConsentStatus() {
     return statusOf((await AdsConsent.getConsentInfo()).status);
   },
+  async getPersonalisedAdChoices() {
+    const choices = await AdsConsent.getUserChoices();
+    return {
+      storeAndAccessInformationOnDevice: choices.storeAndAccessInformationOnDevice,
+      selectPersonalisedAds: choices.selectPersonalisedAds,
+    };
+  },
 };
 
-const GDPR_ANSWER_KEY = 'gdpr_dialog_consent';
+async function storedAnswer(): Promise<boolean | null> {
+  return parseGdprAnswer(await AsyncStorage.getItem(GDPR_ANSWER_KEY));
+}
 
 /** The fallback consent dialog: a system alert whose answer is kept in the preferences. */
 export const gdprDialog: GdprDialogService = {
   async getConsentStatus() {
-    const stored = await AsyncStorage.getItem(GDPR_ANSWER_KEY);
-    return stored === null ? 'unknown' : 'obtained';
+    return (await storedAnswer()) === null ? 'unknown' : 'obtained';
   },
+  storedAnswer,
   showDialog() {
     return new Promise<boolean>((resolve) => {
       const answer = (agreed: boolean) => {

@@ -1,4 +1,9 @@
-import type { ConsentApi, GdprDialogService } from './consent.types';
+import {
+  GDPR_ANSWER_KEY,
+  parseGdprAnswer,
+  type ConsentApi,
+  type GdprDialogService,
+} from './consent.types';
 
 /** Browsers have no User Messaging Platform: the update succeeds and no form is available. */
 export const umpConsent: ConsentApi = {
@@ -14,13 +19,14 @@ export const umpConsent: ConsentApi = {
   async getConsentStatus() {
     return 'unknown';
   },
+  async getPersonalisedAdChoices() {
+    return { storeAndAccessInformationOnDevice: false, selectPersonalisedAds: false };
+  },
 };
 
-export const GDPR_ANSWER_KEY = 'gdpr_dialog_consent';
-
-function storedAnswer(): string | null {
+function storedAnswer(): boolean | null {
   try {
-    return window.localStorage.getItem(GDPR_ANSWER_KEY);
+    return parseGdprAnswer(window.localStorage.getItem(GDPR_ANSWER_KEY));
   } catch {
     return null;
   }
@@ -60,6 +66,9 @@ function button(label: string, filled: boolean, onPress: () => void): HTMLButton
 export const gdprDialog: GdprDialogService = {
   async getConsentStatus() {
     return storedAnswer() === null ? 'unknown' : 'obtained';
+  },
+  async storedAnswer() {
+    return storedAnswer();
   },
   showDialog() {
     return new Promise<boolean>((resolve) => {

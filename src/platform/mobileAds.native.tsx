@@ -7,17 +7,23 @@ import mobileAdsSdk, {
 } from 'react-native-google-mobile-ads';
 
 import type {
+  AdRequestKind,
   BannerViewProps,
   InterstitialCallbacks,
   LoadedInterstitial,
   MobileAds,
 } from './mobileAds.types';
 
+const requestOptions = (kind: AdRequestKind) => ({
+  requestNonPersonalizedAdsOnly: kind === 'nonPersonalised',
+});
+
 function loadInterstitial(
   unitId: string,
   callbacks: { onLoaded(ad: LoadedInterstitial): void; onFailed(error: unknown): void },
+  requestKind: AdRequestKind,
 ): void {
-  const ad = InterstitialAd.createForAdRequest(unitId);
+  const ad = InterstitialAd.createForAdRequest(unitId, requestOptions(requestKind));
   let fullScreen: InterstitialCallbacks | null = null;
   let loaded = false;
   const handle: LoadedInterstitial = {
@@ -51,11 +57,18 @@ function loadInterstitial(
   ad.load();
 }
 
-function BannerView({ unitId, onLoaded, onFailedToLoad, onImpression }: BannerViewProps) {
+function BannerView({
+  unitId,
+  requestKind,
+  onLoaded,
+  onFailedToLoad,
+  onImpression,
+}: BannerViewProps) {
   return (
     <BannerAd
       unitId={unitId}
       size={BannerAdSize.BANNER}
+      requestOptions={requestOptions(requestKind)}
       onAdLoaded={(info) => onLoaded(info.responseInfo?.responseId ?? null)}
       onAdFailedToLoad={onFailedToLoad}
       onAdImpression={onImpression}

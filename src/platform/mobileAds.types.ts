@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 export const BANNER_WIDTH = 320;
 export const BANNER_HEIGHT = 50;
 
+/** Personalised, or non-personalised when the user's consent does not allow more. */
+export type AdRequestKind = 'personalised' | 'nonPersonalised';
+
 /** One mediation adapter's state after the ads SDK has started. */
 export interface AdapterStatus {
   readonly name: string;
@@ -35,6 +38,7 @@ export interface InterstitialLoadCallbacks {
 
 export interface BannerViewProps {
   unitId: string;
+  requestKind: AdRequestKind;
   /** Called with one item of the banner's response information, or null. */
   onLoaded(responseInfoItem: string | null): void;
   onFailedToLoad(error: unknown): void;
@@ -44,8 +48,12 @@ export interface BannerViewProps {
 /** The ads SDK as the app uses it. */
 export interface MobileAds {
   initialize(): Promise<readonly AdapterStatus[]>;
-  /** Loads an interstitial for `unitId` with a default request. */
-  loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void;
+  /** Loads an interstitial for `unitId` with a request of the given kind. */
+  loadInterstitial(
+    unitId: string,
+    callbacks: InterstitialLoadCallbacks,
+    requestKind: AdRequestKind,
+  ): void;
   /** A 320 x 50 banner for `unitId`; mounting it starts the load, unmounting disposes it. */
   readonly BannerView: ComponentType<BannerViewProps>;
 }

@@ -1,9 +1,10 @@
 // A demo ad layer of our own: the AdMob SDK does not run in a browser. Every ad it draws is
 // labelled as a demo, and localStorage switches drive each load and show path deterministically.
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
+  type AdRequestKind,
   BANNER_HEIGHT,
   BANNER_WIDTH,
   type BannerViewProps,
@@ -12,6 +13,12 @@ import {
   type LoadedInterstitial,
   type MobileAds,
 } from './mobileAds.types';
+
+/** The demo creatives say which kind of request they served. */
+const KIND_TEXT: Record<AdRequestKind, string> = {
+  personalised: 'personalised',
+  nonPersonalised: 'non-personalised',
+};
 
 type DemoSwitch = 'demoAds.bannerLoad' | 'demoAds.interstitialLoad' | 'demoAds.interstitialShow';
 
@@ -26,6 +33,7 @@ function switchFails(key: DemoSwitch): boolean {
 
 interface ShownInterstitial {
   readonly id: number;
+  readonly requestKind: AdRequestKind;
   readonly callbacks: InterstitialCallbacks | null;
 }
 
@@ -87,6 +95,8 @@ class DemoInterstitial implements LoadedInterstitial {
   readonly id = nextAdId++;
   readonly responseInfoItem = `demo-interstitial-${this.id}`;
 
+  constructor(readonly requestKind: AdRequestKind) {}
+
   setFullScreenCallbacks(callbacks: InterstitialCallbacks): void {
     this.callbacks = callbacks;
   }
@@ -97,7 +107,7 @@ class DemoInterstitial implements LoadedInterstitial {
       setTimeout(() => this.callbacks?.onFailedToShow(new Error(`Demo interstitial: ${reason}`)));
       return;
     }
-    setShown({ id: this.id, callbacks: this.callbacks });
+    setShown({ id: this.id, requestKind: this.requestKind, callbacks: this.callbacks });
   }
 
   dispose(): void {
@@ -109,17 +119,23 @@ class DemoInterstitial implements LoadedInterstitial {
   }
 }
 
-function loadInterstitial(_unitId: string, callbacks: InterstitialLoadCallbacks): void {
+function loadInterstitial(
+  _unitId: string,
+  callbacks: InterstitialLoadCallbacks,
+  requestKind: AdRequestKind,
+): void {
   setTimeout(() => {
     if (switchFails('demoAds.interstitialLoad')) {
       callbacks.onFailed(new Error('Demo interstitial: load switched to fail'));
     } else {
-      callbacks.onLoaded(new DemoInterstitial());
+      callbacks.onLoaded(new DemoInterstitial(requestKind));
     }
   });
 }
 
-function BannerView({ onLoaded, onFailedToLoad, onImpression }: BannerViewProps) {
+function BannerView({ requestKind, onLoaded, onFailedToLoad, onImpression }: BannerViewProps) {
+  // The kind of the request the banner was loaded with, as the SDK's banner keeps it.
+  const [servedKind] = useState(requestKind);
   const latest = useRef({ onLoaded, onFailedToLoad, onImpression });
   useEffect(() => {
     latest.current = { onLoaded, onFailedToLoad, onImpression };
@@ -140,7 +156,7 @@ function BannerView({ onLoaded, onFailedToLoad, onImpression }: BannerViewProps)
   }, []);
   return (
     <View accessibilityLabel="Demo banner ad" style={styles.banner}>
-      <Text style={styles.bannerText}>Demo ad</Text>
+      <Text style={styles.bannerText}>Demo ad ({KIND_TEXT[servedKind]})</Text>
     </View>
   );
 }
@@ -183,6 +199,9 @@ export function DemoAdHost(): React.JSX.Element | null {
     <Modal visible transparent={false} animationType="none" onRequestClose={close}>
       <View accessibilityLabel="Demo interstitial ad" style={styles.interstitial}>
         <Text style={styles.interstitialTitle}>Demo ad</Text>
+        <Text
+          style={styles.interstitialText}
+        >{`Served as a ${KIND_TEXT[current.requestKind]} ad`}</Text>
         <Text style={styles.interstitialText}>Demo interstitial: no ad network in the browser</Text>
         <Pressable
           accessibilityRole="button"

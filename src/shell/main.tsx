@@ -4,6 +4,7 @@ import React from 'react';
 import { createAppConfig } from '../model/definition/appDefinition';
 import { AdConfigService } from '../monetization/adconfig/adConfigService';
 import { configureAdConfigServices } from '../monetization/adconfig/adConfigServices';
+import { AdRequestConsent } from '../monetization/ads/adRequestConsent';
 import { configureAdServices } from '../monetization/ads/adServices';
 import { BannerAdManager } from '../monetization/ads/bannerAdManager';
 import { InterstitialAdManager } from '../monetization/ads/interstitialAdManager';
@@ -61,7 +62,13 @@ export async function main(): Promise<void> {
     logger: appLogger,
   });
   const now = () => Date.now();
-  configureAdServices({ mobileAds, logger: appLogger, logEvent: logAnalyticsEvent, now });
+  configureAdServices({
+    mobileAds,
+    logger: appLogger,
+    logEvent: logAnalyticsEvent,
+    now,
+    adRequestKind: () => AdRequestConsent.instance.kind,
+  });
   configureAdConfigServices({
     httpClient: fetchHttpClient,
     lifecycle: appLifecycle,
@@ -79,6 +86,7 @@ export async function main(): Promise<void> {
         adNetwork: mobileAds,
         consent: umpConsent,
         gdprDialog,
+        adConsent: AdRequestConsent.instance,
         outdatedConsentChannel,
         reportErrorWithHint,
         registry: NavigationInterceptorRegistry.instance,

@@ -31,7 +31,9 @@ export function BannerAdBox({
   unitId: string;
   onImpression: () => void;
 }): React.JSX.Element {
-  const { mobileAds, logger } = adServices();
+  const { mobileAds, logger, adRequestKind } = adServices();
+  // A banner keeps the request it was loaded with; a later answer applies to the next one.
+  const [requestKind] = useState(adRequestKind);
   const [box] = useState(() => new BannerAdBoxState());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
@@ -45,6 +47,7 @@ export function BannerAdBox({
         <View style={box.loaded ? null : styles.hidden}>
           <BannerView
             unitId={unitId}
+            requestKind={requestKind}
             onLoaded={(info) => {
               box.onBannerLoaded(info);
               rebuild();

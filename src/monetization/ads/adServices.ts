@@ -1,5 +1,5 @@
 import type { Logger } from '../../platform/logger.types';
-import type { MobileAds } from '../../platform/mobileAds.types';
+import type { AdRequestKind, MobileAds } from '../../platform/mobileAds.types';
 import { serviceSlot } from '../../state/serviceSlot';
 
 /** What the ad managers and views take from outside; the composition root wires the real ones. */
@@ -10,6 +10,8 @@ export interface AdServices {
   logEvent(name: string, parameters: Record<string, string>): Promise<unknown>;
   /** Milliseconds since the epoch. */
   now(): number;
+  /** The kind of ad request the user's consent allows at this moment. */
+  adRequestKind(): AdRequestKind;
 }
 
 const slot = serviceSlot<AdServices>('Ad services');

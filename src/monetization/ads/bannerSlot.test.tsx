@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { AdMobBannerUnit } from '../../model/adUnit';
 import { BLACK, cssColor } from '../../model/theme';
 import { RecordingLogger } from '../../platform/logger';
+import type { AdRequestKind } from '../../platform/mobileAds.types';
 import { configureAdServices } from './adServices';
 import { BannerAdManager } from './bannerAdManager';
 import { bannerSlotFor } from './bannerSlot';
 import { pickBannerForActivity } from './pickBannerForActivity';
 import { FakeMobileAds, adActivity } from './testAds';
 
-function setUp(unitIds: string[]) {
+function setUp(unitIds: string[], requestKind: AdRequestKind = 'personalised') {
   const ads = new FakeMobileAds();
   const logger = new RecordingLogger();
   const events: { name: string; parameters: Record<string, string> }[] = [];
@@ -20,6 +21,7 @@ function setUp(unitIds: string[]) {
     logger,
     logEvent: async (name, parameters) => events.push({ name, parameters }),
     now: () => 0,
+    adRequestKind: () => requestKind,
   });
   const manager = BannerAdManager.instance;
   for (const id of unitIds) {
@@ -37,6 +39,12 @@ function Page({ activity }: { activity: ReturnType<typeof adActivity> }) {
 }
 
 describe('bannerSlotFor', () => {
+  it('requests a non-personalised banner when consent does not allow more', () => {
+    const { ads } = setUp(['banner-1'], 'nonPersonalised');
+    render(<Page activity={adActivity()} />);
+    expect(ads.banners.at(-1)!.requestKind).toBe('nonPersonalised');
+  });
+
   it('draws a 0 x 0 box and no frame when the activity shows no banner', () => {
     const { ads } = setUp(['banner-1']);
     render(<Page activity={adActivity({ showBanner: false })} />);
@@ -65,7 +73,7 @@ describe('bannerSlotFor', () => {
   it('loads a banner for the unit, logs one event per impression and collapses after a failure', () => {
     const { ads, events, logger } = setUp(['banner-1']);
     const view = render(<Page activity={adActivity()} />);
-    expect(ads.banners.at(-1)!.unitId).toBe('banner-1');
+    expect(ads.banners.at(-1)).toMatchObject({ unitId: 'banner-1', requestKind: 'personalised' });
 
     act(() => ads.banners.at(-1)!.onLoaded('resp-7'));
     act(() => ads.banners.at(-1)!.onImpression());

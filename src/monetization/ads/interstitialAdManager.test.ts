@@ -1,6 +1,7 @@
 import { AdMobInterstitialUnit } from '../../model/adUnit';
 import { AnalyticsEndpoint } from '../../model/appConfig';
 import { RecordingLogger } from '../../platform/logger';
+import type { AdRequestKind } from '../../platform/mobileAds.types';
 import { AdConfigService } from '../adconfig/adConfigService';
 import type { AdServices } from './adServices';
 import { InterstitialAdManager } from './interstitialAdManager';
@@ -14,11 +15,13 @@ function setUp(options: { unitIds?: string[]; endpointEnabled?: boolean } = {}) 
   const logger = new RecordingLogger();
   const events: { name: string; parameters: Record<string, string> }[] = [];
   let clock = START;
+  let requestKind: AdRequestKind = 'nonPersonalised';
   const services: AdServices = {
     mobileAds: ads,
     logger,
     logEvent: async (name, parameters) => events.push({ name, parameters }),
     now: () => clock,
+    adRequestKind: () => requestKind,
   };
   const manager = new InterstitialAdManager(services);
   const units = (options.unitIds ?? ['unit-a']).map((id) => new AdMobInterstitialUnit(id));
@@ -59,6 +62,7 @@ function setUp(options: { unitIds?: string[]; endpointEnabled?: boolean } = {}) 
     navigated,
     proceed,
     advance: (ms: number) => (clock += ms),
+    setRequestKind: (kind: AdRequestKind) => (requestKind = kind),
   };
 }
 
@@ -85,6 +89,17 @@ describe('intercept', () => {
     expect(t.units[0].ad).toBeNull();
     // One reload only, even after the second callback.
     expect(t.ads.pendingLoads('unit-a')).toBe(1);
+  });
+
+  it('asks each load for the request kind that consent allows at that moment', async () => {
+    const t = setUp();
+    t.manager.attachInterstitialUnits();
+    expect(t.ads.loads.map((l) => l.requestKind)).toEqual(['nonPersonalised']);
+    const ad = t.ads.completeLoad('unit-a');
+    t.setRequestKind('personalised');
+    await t.manager.intercept(adActivity(), t.proceed);
+    ad.callbacks!.onDismissed();
+    expect(t.ads.loads.map((l) => l.requestKind)).toEqual(['personalised']);
   });
 
   it('runs the navigation once and reloads when the ad fails to show', async () => {

@@ -27,23 +27,27 @@ export function interstitialEligible(
 /** Starts a load unless the last one failed less than 30 s ago. */
 export function loadInterstitialUnit(unit: AdMobInterstitialUnit): void {
   const owner = ownerOf(unit);
-  const { mobileAds, now } = owner.services;
+  const { mobileAds, now, adRequestKind } = owner.services;
   if (now() < unit.lastFailureAt + LOAD_BACKOFF_MS) return;
   unit.loading = true;
   unit.loaded = false;
-  mobileAds.loadInterstitial(unit.unitId, {
-    onLoaded: (ad) => {
-      unit.loaded = true;
-      unit.loading = false;
-      unit.ad = ad;
-      installFullScreenCallbacks(unit, ad);
+  mobileAds.loadInterstitial(
+    unit.unitId,
+    {
+      onLoaded: (ad) => {
+        unit.loaded = true;
+        unit.loading = false;
+        unit.ad = ad;
+        installFullScreenCallbacks(unit, ad);
+      },
+      onFailed: () => {
+        unit.lastFailureAt = now();
+        unit.loaded = false;
+        unit.loading = false;
+      },
     },
-    onFailed: () => {
-      unit.lastFailureAt = now();
-      unit.loaded = false;
-      unit.loading = false;
-    },
-  });
+    adRequestKind(),
+  );
 }
 
 function installFullScreenCallbacks(unit: AdMobInterstitialUnit, ad: LoadedInterstitial): void {

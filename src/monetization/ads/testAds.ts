@@ -3,6 +3,7 @@ import type { ActivityFields } from '../../model/activity';
 import { SearchType } from '../../model/searchType';
 import { fontAwesomeSolidIcon } from '../../model/theme';
 import type {
+  AdRequestKind,
   BannerViewProps,
   InterstitialCallbacks,
   InterstitialLoadCallbacks,
@@ -64,7 +65,11 @@ export class FakeInterstitial implements LoadedInterstitial {
 
 /** A fake ads SDK whose interstitial loads the test answers by hand. */
 export class FakeMobileAds implements MobileAds {
-  readonly loads: { unitId: string; callbacks: InterstitialLoadCallbacks }[] = [];
+  readonly loads: {
+    unitId: string;
+    callbacks: InterstitialLoadCallbacks;
+    requestKind: AdRequestKind;
+  }[] = [];
   readonly banners: BannerViewProps[] = [];
   readonly BannerView = (props: BannerViewProps) => {
     this.banners.push(props);
@@ -75,8 +80,12 @@ export class FakeMobileAds implements MobileAds {
     return [];
   }
 
-  loadInterstitial(unitId: string, callbacks: InterstitialLoadCallbacks): void {
-    this.loads.push({ unitId, callbacks });
+  loadInterstitial(
+    unitId: string,
+    callbacks: InterstitialLoadCallbacks,
+    requestKind: AdRequestKind,
+  ): void {
+    this.loads.push({ unitId, callbacks, requestKind });
   }
 
   /** Answers the oldest pending load of `unitId` with a loaded ad. */

@@ -6,6 +6,7 @@ import type { Logger } from '../../platform/logger.types';
 import type { OutdatedConsentPlatformChannel } from '../../platform/outdatedConsentChannel.types';
 import type { TrackingTransparency } from '../../platform/trackingTransparency.types';
 import type { NavigationInterceptor } from '../../shell/navigationInterceptorRegistry';
+import type { AdConsentSink } from '../ads/adRequestConsent';
 
 /** One adapter's answer to the ads SDK's initialisation. */
 export interface AdapterStatus {
@@ -43,6 +44,8 @@ export interface AdsStartupDeps {
   readonly adNetwork: AdNetwork;
   readonly consent: ConsentApi;
   readonly gdprDialog: GdprDialogService;
+  /** Told what each consent answer allows; ad requests follow it. */
+  readonly adConsent: AdConsentSink;
   readonly outdatedConsentChannel: OutdatedConsentPlatformChannel;
   readonly reportErrorWithHint: (
     error: unknown,

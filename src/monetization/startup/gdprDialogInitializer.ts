@@ -1,16 +1,19 @@
 import type { GdprDialogService } from '../../platform/consent.types';
 import type { PlatformIdentity } from '../../platform/deviceInfo.types';
 import type { Logger } from '../../platform/logger.types';
+import type { AdConsentSink } from '../ads/adRequestConsent';
 
 export interface GdprDialogDeps {
   readonly platform: PlatformIdentity;
   readonly dialog: GdprDialogService;
   readonly logger: Logger;
+  readonly adConsent: AdConsentSink;
 }
 
 async function showAndPrint(deps: GdprDialogDeps): Promise<boolean> {
   const value = await deps.dialog.showDialog({ isForTest: false });
   deps.logger.print(`GDPR dialog value is ${String(value)}`);
+  deps.adConsent.record(value === true);
   return value;
 }
 
@@ -20,6 +23,8 @@ export async function showGdprDialogIfNeeded(deps: GdprDialogDeps): Promise<bool
     if (deps.platform === 'android') return await showAndPrint(deps);
     const status = await deps.dialog.getConsentStatus();
     if (status === 'unknown' || status === 'required') return await showAndPrint(deps);
+    // Answered before: requests follow that answer, whichever it was.
+    deps.adConsent.record((await deps.dialog.storedAnswer()) === true);
     return true;
   } catch (error) {
     deps.logger.print(String(error));

@@ -1,6 +1,11 @@
 import { AdMobBannerUnit, AdMobInterstitialUnit, type BannerAdUnit } from '../../model/adUnit';
 import { AnalyticsEndpoint } from '../../model/appConfig';
-import type { ConsentForm, ConsentStatus } from '../../platform/consent.types';
+import {
+  parseGdprAnswer,
+  type ConsentForm,
+  type ConsentStatus,
+  type PersonalisedAdChoices,
+} from '../../platform/consent.types';
 import type { PlatformIdentity } from '../../platform/deviceInfo.types';
 import { RecordingLogger } from '../../platform/logger';
 import type { NavigationInterceptor } from '../../shell/navigationInterceptorRegistry';
@@ -45,6 +50,10 @@ interface Options {
   formAvailable?: boolean;
   umpStatus?: ConsentStatus;
   gdprStatus?: ConsentStatus;
+  /** The fallback dialog's stored answer and what the user taps now. */
+  gdprStored?: boolean | null;
+  gdprAnswer?: boolean;
+  choices?: PersonalisedAdChoices;
   deleteTCString?: () => Promise<boolean | null>;
 }
 
@@ -54,9 +63,16 @@ function harness(options: Options = {}) {
   const registered: string[] = [];
   const reports: { error: unknown; hint: Record<string, unknown> }[] = [];
   const shownForms: ConsentForm[] = [];
+  const recorded: boolean[] = [];
+  let formDismissed: (() => void) | null = null;
   const interstitialManager = new FakeInterstitialManager('interstitial');
   const bannerManager = new FakeBannerManager('banner');
-  const form: ConsentForm = { show: () => shownForms.push(form) };
+  const form: ConsentForm = {
+    show: (onDismissed) => {
+      shownForms.push(form);
+      formDismissed = () => onDismissed(null);
+    },
+  };
   const deps: AdsStartupDeps = {
     device: {
       platform: options.platform ?? 'android',
@@ -85,14 +101,18 @@ function harness(options: Options = {}) {
         onLoaded(form);
       },
       getConsentStatus: async () => options.umpStatus ?? 'required',
+      getPersonalisedAdChoices: async () =>
+        options.choices ?? { storeAndAccessInformationOnDevice: true, selectPersonalisedAds: true },
     },
     gdprDialog: {
       getConsentStatus: async () => options.gdprStatus ?? 'unknown',
+      storedAnswer: async () => options.gdprStored ?? null,
       showDialog: async () => {
         calls.push('gdprDialog');
-        return true;
+        return options.gdprAnswer ?? true;
       },
     },
+    adConsent: { record: (allowed) => recorded.push(allowed) },
     outdatedConsentChannel: {
       deleteTCString:
         options.deleteTCString ??
@@ -123,6 +143,8 @@ function harness(options: Options = {}) {
     registered,
     reports,
     shownForms,
+    recorded,
+    dismissForm: () => formDismissed?.(),
     interstitialManager,
     bannerManager,
   };
@@ -284,5 +306,80 @@ describe('consent step', () => {
     await settle();
     expect(h.logger.printed).toContain('Error: no dialog');
     expect(h.reports).toEqual([]);
+  });
+});
+
+describe('what the consent answer allows ad requests', () => {
+  const all = { storeAndAccessInformationOnDevice: true, selectPersonalisedAds: true };
+  const noSelection = { storeAndAccessInformationOnDevice: true, selectPersonalisedAds: false };
+  const noStorage = { storeAndAccessInformationOnDevice: false, selectPersonalisedAds: true };
+
+  it.each<[string, ConsentStatus, PersonalisedAdChoices, boolean]>([
+    ['not required', 'notRequired', noSelection, true],
+    ['obtained with every choice', 'obtained', all, true],
+    ['obtained without personalised selection', 'obtained', noSelection, false],
+    ['obtained without device storage', 'obtained', noStorage, false],
+    ['still required', 'required', all, false],
+    ['unknown', 'unknown', all, false],
+  ])('consent form %s: personalised %s', async (_, umpStatus, choices, allowed) => {
+    const h = harness({ umpStatus, choices });
+    await initializeAds(config(), h.deps);
+    await settle();
+    expect(h.recorded).toEqual([allowed]);
+  });
+
+  it('follows the form once the user has answered it', async () => {
+    const h = harness({ umpStatus: 'required', choices: noSelection });
+    await initializeAds(config(), h.deps);
+    await settle();
+    expect(h.shownForms).toHaveLength(1);
+    h.deps.consent.getConsentStatus = async () => 'obtained';
+    h.dismissForm();
+    await settle();
+    expect(h.recorded).toEqual([false, false]);
+
+    const accepted = harness({ umpStatus: 'required', choices: all });
+    UmpConsentInitializer.reset();
+    GdprDialogInitializer.reset();
+    OutdatedConsentChannel.reset();
+    await initializeAds(config(), accepted.deps);
+    await settle();
+    accepted.deps.consent.getConsentStatus = async () => 'obtained';
+    accepted.dismissForm();
+    await settle();
+    expect(accepted.recorded).toEqual([false, true]);
+  });
+
+  it.each<[PlatformIdentity, ConsentStatus, boolean | null, boolean, boolean]>([
+    ['android', 'obtained', true, false, false],
+    ['android', 'unknown', null, true, true],
+    ['ios', 'unknown', null, false, false],
+    ['ios', 'obtained', false, true, false],
+    ['ios', 'obtained', true, false, true],
+  ])(
+    'fallback dialog on %s, status %s, stored %s, tapped Accept %s: personalised %s',
+    async (platform, gdprStatus, gdprStored, gdprAnswer, allowed) => {
+      const h = harness({ platform, gdprStatus, gdprStored, gdprAnswer, formAvailable: false });
+      await initializeAds(config(), h.deps);
+      await settle();
+      expect(h.recorded).toEqual([allowed]);
+      // The Part's print is unchanged: the dialog's own result, or nothing when not shown.
+      const printed = h.logger.printed.filter((line) => line.startsWith('GDPR dialog value is '));
+      expect(printed).toEqual(
+        h.calls.includes('gdprDialog') ? [`GDPR dialog value is ${gdprAnswer}`] : [],
+      );
+    },
+  );
+
+  it.each<[string | null, boolean | null]>([
+    ['true', true],
+    ['false', false],
+    [null, null],
+    ['', null],
+    ['yes', null],
+    ['TRUE', null],
+    ['{"agreed":true}', null],
+  ])('the stored dialog answer %j reads as %s', (stored, answer) => {
+    expect(parseGdprAnswer(stored)).toBe(answer);
   });
 });

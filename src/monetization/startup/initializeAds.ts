@@ -21,10 +21,12 @@ function umpConsentInitializer(deps: AdsStartupDeps): UmpConsentInitializer {
   return UmpConsentInitializer.instance({
     consent: deps.consent,
     channel: OutdatedConsentChannel.instance(deps.outdatedConsentChannel),
+    adConsent: deps.adConsent,
     gdprDialog: GdprDialogInitializer.instance({
       platform: deps.device.platform,
       dialog: deps.gdprDialog,
       logger: deps.logger,
+      adConsent: deps.adConsent,
     }),
   });
 }

@@ -1,4 +1,10 @@
-import type { ConsentApi, ConsentForm } from '../../platform/consent.types';
+import type {
+  ConsentApi,
+  ConsentForm,
+  ConsentStatus,
+  PersonalisedAdChoices,
+} from '../../platform/consent.types';
+import { formAllowsPersonalisedAds, type AdConsentSink } from '../ads/adRequestConsent';
 import type { GdprDialogInitializer } from './gdprDialogInitializer';
 import type { OutdatedConsentChannel } from './outdatedConsentChannel';
 
@@ -6,6 +12,7 @@ export interface UmpConsentDeps {
   readonly consent: ConsentApi;
   readonly channel: OutdatedConsentChannel;
   readonly gdprDialog: GdprDialogInitializer;
+  readonly adConsent: AdConsentSink;
 }
 
 const ignore = () => {};
@@ -47,6 +54,20 @@ export class UmpConsentInitializer {
 
   async onConsentFormLoaded(form: ConsentForm): Promise<void> {
     const status = await this.deps.consent.getConsentStatus();
-    if (status !== 'obtained' && status !== 'notRequired') form.show(ignore);
+    await this.recordConsent(status);
+    if (status !== 'obtained' && status !== 'notRequired') {
+      form.show(() => {
+        this.deps.consent.getConsentStatus().then((next) => this.recordConsent(next), ignore);
+      });
+    }
+  }
+
+  /** Ad requests follow the form's answer; unreadable choices allow no personalisation. */
+  private async recordConsent(status: ConsentStatus): Promise<void> {
+    let choices: PersonalisedAdChoices | null = null;
+    if (status === 'obtained') {
+      choices = await this.deps.consent.getPersonalisedAdChoices().catch(() => null);
+    }
+    this.deps.adConsent.record(formAllowsPersonalisedAds(status, choices));
   }
 }
