@@ -26,6 +26,9 @@ function handlerScript(names: readonly string[]): string {
 })(); true;`;
 }
 
+/** Outside the browser the web view is no frame of the app's own page. */
+export const appOrigin: string | null = null;
+
 /** react-native-webview with JavaScript handlers, progress and error callbacks. */
 export function AppWebView({
   initialUrl,
@@ -34,6 +37,7 @@ export function AppWebView({
   onProgressChanged,
   onLoadStop,
   onLoadError,
+  shouldStartLoad,
 }: PlatformWebViewProps): React.JSX.Element {
   const handlers = useRef(new Map<string, JavaScriptHandlerCallback>());
   const [handlerNames, setHandlerNames] = useState<readonly string[]>([]);
@@ -69,7 +73,11 @@ export function AppWebView({
         const message = parseHandlerMessage(event.nativeEvent.data);
         if (message) void handlers.current.get(message.handler)?.(...(message.args ?? []));
       }}
-      onShouldStartLoadWithRequest={() => true}
+      // Refused requests stay unloaded; the origin list stays open so that nothing is handed
+      // to the URL launcher instead.
+      onShouldStartLoadWithRequest={(request) =>
+        request.url === source.uri || shouldStartLoad(request.url)
+      }
       onLoadProgress={(event) => onProgressChanged(Math.round(event.nativeEvent.progress * 100))}
       onLoadEnd={onLoadStop}
       onError={onLoadError}

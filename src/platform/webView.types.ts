@@ -45,6 +45,11 @@ export interface PlatformWebViewProps {
   onProgressChanged(progress: number): void;
   onLoadStop(): void;
   onLoadError(): void;
+  /**
+   * Asked before the web view moves to another address (a link, a redirect); false keeps it
+   * where it is. The app page the controller loaded itself is not asked about.
+   */
+  shouldStartLoad(url: string): boolean;
 }
 
 export type PlatformWebView = ComponentType<PlatformWebViewProps>;

@@ -8,6 +8,16 @@ import {
   type WebViewController,
 } from './webView.types';
 
+/** The origin the app is served from: a frame of it could reach the app's storage. */
+export const appOrigin: string | null =
+  typeof window !== 'undefined' ? window.location.origin : null;
+
+/**
+ * Scripts and forms run; no top-level navigation, no popups, and an opaque origin, so a framed
+ * page can neither leave the app's tab nor reach the app's storage.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms';
+
 /** Progress reported while the frame loads: browsers give no finer figure. */
 const STARTED_PROGRESS = 10;
 
@@ -67,6 +77,7 @@ export function AppWebView({
       title="Web page"
       src={src}
       onLoad={onLoadStop}
+      sandbox={FRAME_SANDBOX}
       allow="autoplay; fullscreen; picture-in-picture"
       style={{ border: 'none', width: '100%', height: '100%', display: 'block' }}
     />

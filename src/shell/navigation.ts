@@ -1,3 +1,4 @@
+import { refusedLinkLine, webLink } from './linkRules';
 import { NavigationGate } from './navigationGate';
 import { services } from './services';
 import {
@@ -72,9 +73,13 @@ export function navigateWithRoute(
   navigateOnce(activity, registry, gate, () => navigator.pushPage(route));
 }
 
-/** Launches a URL in an external application. */
+/** Launches a web URL in an external application; any other link is logged and not opened. */
 export async function openExternalUrl(url: string): Promise<void> {
-  const parsed = new URL(url).toString();
+  const parsed = webLink(url)?.toString();
+  if (parsed === undefined) {
+    services().logger.log(refusedLinkLine('the URL launcher', url));
+    return;
+  }
   const launcher = services().urlLauncher;
   if ((await launcher.canLaunch(parsed)) !== true) throw new Error(`Could not launch ${url}`);
   await launcher.launchExternal(parsed);

@@ -3,6 +3,8 @@ import React from 'react';
 
 import { RecordingLogger } from '../../platform/logger';
 import type { PromotionTickerPlatform } from '../../platform/promotionTicker.types';
+import { configureServices } from '../../shell/services';
+import { fakeShellServices } from '../../shell/testServices';
 import { HolderValueProvider } from '../../state/bindings';
 import { GamificationConfig } from './gamificationConfig';
 import { GamificationCubit } from './gamificationCubit';
@@ -63,7 +65,26 @@ describe('GamificationSlot', () => {
     fireEvent.press(screen.getByLabelText('Some button text'));
     expect(screen.queryByText('Some text')).toBeNull();
     expect(screen.getByLabelText('Web page')).toBeTruthy();
+    // A tap outside the dialog closes it.
+    fireEvent.press(screen.getByLabelText('Dismiss', { includeHiddenElements: true }));
+    expect(screen.queryByLabelText('Web page')).toBeNull();
   });
+
+  it.each(['javascript:alert(1)', 'data:text/html,hi', 'file:///etc/hosts', '', 'intent://x'])(
+    'hides the element but opens no dialog for the link %j, and logs why',
+    (url) => {
+      const fakes = fakeShellServices();
+      configureServices(fakes.services);
+      const cubit = cubitShowing({ ...sampleBanner, url, activityPaths: ['/gallery_1'] });
+      renderSlot(cubit, '/gallery_1');
+      fireEvent.press(screen.getByLabelText('Some button text'));
+      expect(cubit.state).not.toBeInstanceOf(GamificationShown);
+      expect(screen.queryByLabelText('Web page')).toBeNull();
+      expect(fakes.logger.logged).toEqual([
+        expect.stringMatching(/^Refused to open .* in the in-app web view: only http and https/),
+      ]);
+    },
+  );
 
   it.each([
     ['left', ['gamification-badge', 'gamification-label'], 'label-pointer-left'],

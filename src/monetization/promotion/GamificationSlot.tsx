@@ -1,8 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useHolder, useHolderState } from '../../state/bindings';
+import { appOrigin } from '../../platform/webView';
 import { WebViewDialog } from '../../screens/webview/WebViewDialog';
+import { refusedLinkLine, webViewLink } from '../../shell/linkRules';
+import { services } from '../../shell/services';
+import { useHolder, useHolderState } from '../../state/bindings';
 import { GamificationBannerCard } from './GamificationBannerCard';
 import { GamificationBanner, GamificationIcon, GamificationType } from './gamificationConfig';
 import { GamificationCubit } from './gamificationCubit';
@@ -21,7 +24,12 @@ export function GamificationSlot({ route }: { route: string }): React.JSX.Elemen
 
   const openGamificationLink = (url: string) => {
     cubit.hide();
-    setDialogUrl(url);
+    const link = webViewLink(url, appOrigin);
+    if (link === null) {
+      services().logger.log(refusedLinkLine('the in-app web view', url));
+      return;
+    }
+    setDialogUrl(link);
   };
   const closeGamificationBanner = () => cubit.hide();
 

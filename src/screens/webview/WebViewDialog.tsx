@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BLACK, cssColor, withOpacity } from '../../model/theme';
 import { HolderProvider } from '../../state/bindings';
@@ -31,6 +31,13 @@ export function WebViewDialog({
   return (
     <Modal transparent animationType="fade" visible onRequestClose={closeWebViewDialog}>
       <View style={[styles.barrier, { backgroundColor: cssColor(withOpacity(BLACK, 0.54)) }]}>
+        {/* A tap outside the dialog closes it, as Back does. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          onPress={closeWebViewDialog}
+        />
         <View
           style={[styles.dialog, { backgroundColor: cssColor(theme.colorScheme.surface) }]}
           accessibilityViewIsModal
