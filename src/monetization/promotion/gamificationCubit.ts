@@ -1,3 +1,4 @@
+import { demoPromotion } from '../../platform/demoPromotion';
 import type { Logger } from '../../platform/logger.types';
 import type { Preferences } from '../../platform/preferences.types';
 import type { PromotionTickerPlatform } from '../../platform/promotionTicker.types';
@@ -78,7 +79,7 @@ export function createGamificationCubit(deps: GamificationCubitDeps): Gamificati
   const repository = new GamificationRepository(
     deps.config.packageName,
     deps.config.projectId,
-    createStubGamificationClient(),
+    createStubGamificationClient(demoPromotion),
     { preferences: deps.preferences, logger: deps.logger, createUuid: deps.createUuid },
   );
   return new GamificationCubit(repository, deps.adConfigService(), deps.ticker);

@@ -1,3 +1,5 @@
+import type { DemoPromotion } from '../../platform/demoPromotion.types';
+
 /** A GET request and its reply, as the promotion repository sends and reads them. */
 export interface HttpGetRequest {
   readonly url: string;
@@ -78,9 +80,17 @@ export function mockGamificationBackend(request: HttpGetRequest): HttpGetRespons
 }
 
 /** An HTTP client whose requests the stub backend answers in-process. */
-export function createStubGamificationClient(): HttpGetClient {
+export function createStubGamificationClient(demo?: DemoPromotion): HttpGetClient {
   return {
     async get(url, { headers }) {
+      const demoReply = demo?.reply() ?? null;
+      if (demoReply !== null) {
+        return {
+          statusCode: 200,
+          body: demoReply,
+          headers: { 'content-type': 'application/json' },
+        };
+      }
       return mockGamificationBackend({ url, headers });
     },
   };
