@@ -52,6 +52,74 @@ async function dashboardIsShown(page) {
 const photo = (route, index) =>
   `/photo?activityRoute=${encodeURIComponent(route)}&index=${encodeURIComponent(index)}`;
 
+// The in-app web view is reached through the promotion banner: the in-app stub answers with the
+// reply a test sets, and the first refresh comes 300 s after start (the page clock jumps there).
+const GALLERY_ROUTE = '/photogallery_1619437968_3e5f134ff9';
+const PROMO_ORIGIN = 'https://promo.example.test';
+
+function promotionReply(url) {
+  return JSON.stringify({
+    type: 'banner',
+    title: 'Promo title',
+    text: 'Promo text',
+    buttonText: 'Open promo',
+    titleColor: '2773FF',
+    textColor: '000000',
+    themeColor: 'FFFFFF',
+    buttonColor: '00C64F',
+    buttonTextColor: 'FFFFFF',
+    titleFonts: 'Roboto',
+    titleSize: 18,
+    textFonts: 'Roboto',
+    textSize: 14,
+    url,
+    isEnabled: true,
+    activityPaths: [GALLERY_ROUTE],
+  });
+}
+
+/** Opens a gallery whose promotion banner links to `url`; collects the developer-log lines. */
+async function openGalleryWithPromotion(page, baseUrl, url) {
+  const infoLines = [];
+  page.on('console', (message) => {
+    if (message.type() === 'info') infoLines.push(message.text());
+  });
+  await page.clock.install();
+  await page.addInitScript((reply) => {
+    try {
+      localStorage.setItem('demoPromotion.reply', reply);
+    } catch {
+      // Sandboxed frames have no storage.
+    }
+  }, promotionReply(url));
+  await page.goto(baseUrl);
+  await page.getByLabel('Restday 2020').first().click({ timeout: 20000 });
+  await visible(page.getByLabel('RESTDAY 2020 (79)')).waitFor({ timeout: 20000 });
+  return infoLines;
+}
+
+/** Jumps to the next promotion refresh and taps the banner's link. */
+async function tapPromotionLink(page) {
+  await page.clock.fastForward(300_000);
+  const link = visible(page.getByRole('button', { name: 'Open promo' }));
+  await link.waitFor({ timeout: 10000 });
+  await link.click();
+}
+
+const webPageDialog = (page) => page.getByLabel('Web page', { exact: true });
+
+/** A framed page that tries to leave the frame and reports what it could do. */
+const PROBING_PAGE = `<!doctype html><body><p id="out">running</p><script>
+  const seen = [];
+  try { seen.push('origin=' + window.origin); } catch (e) { seen.push('origin=?'); }
+  try { parent.localStorage.getItem('gdpr_dialog_consent'); seen.push('storage=read'); }
+  catch (e) { seen.push('storage=refused'); }
+  try { seen.push(window.open('https://elsewhere.example.test/') ? 'popup=opened' : 'popup=refused'); }
+  catch (e) { seen.push('popup=refused'); }
+  try { window.top.location.href = 'https://elsewhere.example.test/'; } catch (e) {}
+  document.getElementById('out').textContent = 'framed page ran: ' + seen.join(' ');
+</script></body>`;
+
 export const tests = [
   {
     name: '11.1: SET AS WALLPAPER on a picture that never arrives: Back works, the wait ends',
@@ -286,6 +354,89 @@ export const tests = [
       assert.ok(lines.some((l) => l.includes('storage read refused')));
       await page.getByRole('button', { name: 'Lume Days' }).first().click();
       await page.getByLabel('Gallery page').first().waitFor();
+    },
+  },
+  {
+    // The framed page's blocked popup and top navigation are reported by Chromium as console
+    // errors; they are the point of the case.
+    allowConsoleErrors: true,
+    name: '11.5: the web view frame is sandboxed; app-origin, relative and non-web links open nothing',
+    run: async ({ page, baseUrl, context }) => {
+      await context.route(`${PROMO_ORIGIN}/**`, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: PROBING_PAGE }),
+      );
+      const appUrl = `${baseUrl}${GALLERY_ROUTE}`;
+      await openGalleryWithPromotion(page, baseUrl, `${PROMO_ORIGIN}/probe.html`);
+      await tapPromotionLink(page);
+      await webPageDialog(page).waitFor({ timeout: 10000 });
+      const frame = page.locator('iframe[title="Web page"]');
+      assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms');
+      const out = page.frameLocator('iframe[title="Web page"]').locator('#out');
+      await out.filter({ hasText: 'framed page ran' }).waitFor({ timeout: 10000 });
+      const seen = await out.textContent();
+      assert.match(seen, /origin=null/);
+      assert.match(seen, /storage=refused/);
+      assert.match(seen, /popup=refused/);
+      // Neither the tab nor a new one left the app.
+      assert.ok(page.url().startsWith(appUrl), page.url());
+      assert.equal(context.pages().length, 1);
+      assert.ok(await visible(page.getByLabel('RESTDAY 2020 (79)')).count());
+
+      for (const link of [`${baseUrl}/`, '/about', 'javascript:alert(1)', 'data:text/html,hi']) {
+        const page2 = await context.newPage();
+        const lines = await openGalleryWithPromotion(page2, baseUrl, link);
+        await tapPromotionLink(page2);
+        await page2.getByRole('button', { name: 'Open promo' }).waitFor({ state: 'hidden' });
+        await waitForCount(
+          async () => lines.filter((l) => l.startsWith('Refused to open ')).length,
+          1,
+          `a refusal line for ${link}`,
+        );
+        assert.equal(await webPageDialog(page2).count(), 0, link);
+        assert.equal(await page2.locator('iframe').count(), 0, link);
+        await page2.close();
+      }
+    },
+  },
+  {
+    name: '11.6: the web view dialog closes on a tap outside and on Escape; a page that never loads ends in the error page',
+    run: async ({ page, baseUrl, context }) => {
+      await context.route(`${PROMO_ORIGIN}/**`, (route) => {
+        // A page that is accepted and never answered.
+        if (route.request().url().endsWith('/hang.html')) return;
+        void route.fulfill({ status: 200, contentType: 'text/html', body: '<p>Promo page</p>' });
+      });
+      await openGalleryWithPromotion(page, baseUrl, `${PROMO_ORIGIN}/page.html`);
+      await tapPromotionLink(page);
+      await webPageDialog(page).waitFor({ timeout: 10000 });
+      // Outside the dialog: its 25-pixel side margin.
+      const box = await webPageDialog(page).boundingBox();
+      await page.touchscreen.tap(Math.max(2, box.x - 12), box.y + box.height / 2);
+      await webPageDialog(page).waitFor({ state: 'detached', timeout: 5000 });
+      await visible(page.getByLabel('RESTDAY 2020 (79)')).waitFor();
+
+      await tapPromotionLink(page);
+      await webPageDialog(page).waitFor({ timeout: 10000 });
+      // Keys reach the dialog once it has finished opening and holds the focus.
+      await page.waitForFunction(() => document.activeElement !== document.body, null, {
+        timeout: 10000,
+      });
+      await page.keyboard.press('Escape');
+      await webPageDialog(page).waitFor({ state: 'detached', timeout: 5000 });
+
+      const hanging = await context.newPage();
+      await openGalleryWithPromotion(hanging, baseUrl, `${PROMO_ORIGIN}/hang.html`);
+      await tapPromotionLink(hanging);
+      const spinner = webPageDialog(hanging).getByLabel('Loading');
+      await spinner.waitFor({ timeout: 10000 });
+      await hanging.clock.fastForward(21_000);
+      await spinner.waitFor({ state: 'detached', timeout: 10000 });
+      await hanging
+        .frameLocator('iframe[title="Web page"]')
+        .getByText('This page could not be loaded')
+        .first()
+        .waitFor({ timeout: 10000 });
+      await hanging.close();
     },
   },
 ];

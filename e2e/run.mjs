@@ -30,8 +30,12 @@ for (const suite of suites) {
     // them opt in with `ads: true` / `consent: true`.
     await context.addInitScript(
       ({ ads, consent }) => {
-        if (!ads) window.localStorage.setItem('demoAds.interstitialLoad', 'fail');
-        if (!consent) window.localStorage.setItem('gdpr_dialog_consent', 'true');
+        try {
+          if (!ads) window.localStorage.setItem('demoAds.interstitialLoad', 'fail');
+          if (!consent) window.localStorage.setItem('gdpr_dialog_consent', 'true');
+        } catch {
+          // Sandboxed frames have no storage.
+        }
       },
       { ads: Boolean(test.ads), consent: Boolean(test.consent) },
     );
