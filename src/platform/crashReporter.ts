@@ -53,5 +53,3 @@ export function createSentryCrashReporter(sdkOptions: Partial<SdkOptions> = {}):
     },
   };
 }
-
-export const sentryCrashReporter = createSentryCrashReporter();

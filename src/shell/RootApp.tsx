@@ -9,7 +9,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { loadAsync } from 'expo-font';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Linking, Platform, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ActivityEntry } from '../model/activityEntry';
@@ -24,7 +23,6 @@ import type { Preferences } from '../platform/preferences.types';
 import { HolderProvider, HolderValueProvider, useHolder } from '../state/bindings';
 import { SnackBarHost } from '../screens/feedback/SnackBarHost';
 import { iconFonts } from '../screens/page/iconSets';
-import { PhotoViewerPage } from '../screens/viewer/PhotoViewerPage';
 import { buildActivityPage, buildRouteTable } from './activityPages';
 import { AppConfigProvider, useAppConfig } from './appConfigContext';
 import { AppLanguageSettingsProvider } from './appLanguage/appLanguageProviders';
@@ -47,7 +45,9 @@ import { LaunchAddress, openAddress, stackForAddress } from './addressNavigation
 import { APP_URL_PREFIX, PHOTO_PATH, parseAddress, resolveViewerTarget } from './addresses';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { RootHolders } from './rootHolders';
+import { PhotoViewerPage } from './deferredPhotoViewer';
 import { FONT_LOAD_LIMIT_MS, loadFontsWithin } from './fontLoading';
+import { GestureRoot } from './GestureRoot';
 import { services } from './services';
 import { chooseSupportedLocales, isRightToLeft } from './supportedLocales';
 
@@ -230,7 +230,7 @@ export function RootApp({
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <AppLanguageSettingsProvider settings={config.appLanguageSettings}>
           <AppConfigProvider config={config}>
@@ -252,6 +252,6 @@ export function RootApp({
         </AppLanguageSettingsProvider>
       </SafeAreaProvider>
       <DemoAdHost />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

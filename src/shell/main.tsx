@@ -14,7 +14,7 @@ import { appLifecycle } from '../platform/appLifecycle';
 import { assetBytes } from '../platform/assetBytes';
 import { netInfoConnectivity } from '../platform/connectivity';
 import { gdprDialog, umpConsent } from '../platform/consent';
-import { sentryCrashReporter } from '../platform/crashReporter';
+import { appCrashReporter } from '../platform/appCrashReporter';
 import { deviceInfo } from '../platform/deviceInfo';
 import { firebaseCore } from '../platform/firebase';
 import { fetchHttpClient } from '../platform/httpClient';
@@ -44,7 +44,7 @@ import { analyticsAgentWithKey, startWithCrashReporting } from './startupService
 export async function main(): Promise<void> {
   const config = createAppConfig();
   configureServices({
-    crashReporter: sentryCrashReporter,
+    crashReporter: appCrashReporter,
     analyticsAgent: analyticsAgentWithKey(analyticsAgent, config),
     firebase: firebaseCore,
     preferences: asyncStoragePreferences,

@@ -9,7 +9,7 @@ import { NavigationGate } from '../../shell/navigationGate';
 import { useAppNavigator } from '../../shell/rootNavigator';
 import { useHolder, useHolderState } from '../../state/bindings';
 import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
-import { useSnackBar } from '../feedback/SnackBarHost';
+import { useSnackBar } from '../feedback/snackBarContext';
 import { usePageTheme } from '../page/pageTheme';
 import { CropController } from './crop/cropController';
 import { CropView } from './crop/CropView';

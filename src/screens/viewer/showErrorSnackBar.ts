@@ -1,4 +1,4 @@
-import type { SnackBars } from '../feedback/SnackBarHost';
+import type { SnackBars } from '../feedback/snackBarContext';
 
 /** A 4-second snack bar in the error colours. */
 export function showErrorSnackBar(snackBars: SnackBars, message: string): void {
