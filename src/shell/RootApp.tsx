@@ -25,7 +25,6 @@ import { SnackBarHost } from '../screens/feedback/SnackBarHost';
 import { iconFonts } from '../screens/page/iconSets';
 import { buildActivityPage, buildRouteTable } from './activityPages';
 import { AppConfigProvider, useAppConfig } from './appConfigContext';
-import { AppLanguageSettingsProvider } from './appLanguage/appLanguageProviders';
 import {
   EmptyRootCubit,
   MediaStatusCubit,
@@ -232,24 +231,22 @@ export function RootApp({
   return (
     <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <AppLanguageSettingsProvider settings={config.appLanguageSettings}>
-          <AppConfigProvider config={config}>
-            <HolderProvider
-              type={MediaStatusCubit}
-              create={() => createMediaStatusCubit(services().orientation)}
-            >
-              <HolderProvider type={EmptyRootCubit} create={createEmptyRootCubit}>
-                <HolderValueProvider type={GamificationCubit} value={holders.promotion}>
-                  <SnackBarHost>
-                    <RootErrorBoundary theme={config.theme} onRestart={forgetBrowserAddress}>
-                      {fontsSettled ? <RootNavigator launch={launch} /> : null}
-                    </RootErrorBoundary>
-                  </SnackBarHost>
-                </HolderValueProvider>
-              </HolderProvider>
+        <AppConfigProvider config={config}>
+          <HolderProvider
+            type={MediaStatusCubit}
+            create={() => createMediaStatusCubit(services().orientation)}
+          >
+            <HolderProvider type={EmptyRootCubit} create={createEmptyRootCubit}>
+              <HolderValueProvider type={GamificationCubit} value={holders.promotion}>
+                <SnackBarHost>
+                  <RootErrorBoundary theme={config.theme} onRestart={forgetBrowserAddress}>
+                    {fontsSettled ? <RootNavigator launch={launch} /> : null}
+                  </RootErrorBoundary>
+                </SnackBarHost>
+              </HolderValueProvider>
             </HolderProvider>
-          </AppConfigProvider>
-        </AppLanguageSettingsProvider>
+          </HolderProvider>
+        </AppConfigProvider>
       </SafeAreaProvider>
       <DemoAdHost />
     </GestureRoot>

@@ -32,6 +32,7 @@ import { wallpaperService } from '../platform/wallpaper';
 import { configureGalleryServices } from '../screens/gallery/galleryServices';
 import { configureViewerServices } from '../screens/viewer/viewerServices';
 import { configureWallpaperServices } from '../screens/viewer/wallpaper/wallpaperServices';
+import { ProviderScope } from '../state/providers';
 import { AppHost, attachRootView } from './AppHost';
 import { RootApp, RootStateHolder } from './RootApp';
 import { prepareRootHolders } from './rootHolders';
@@ -97,7 +98,11 @@ export async function main(): Promise<void> {
       }),
     runRootApp: () => {
       const holders = prepareRootHolders(config);
-      attachRootView(<RootApp config={config} rootState={rootState} holders={holders} />);
+      attachRootView(
+        <ProviderScope container={holders.providers}>
+          <RootApp config={config} rootState={rootState} holders={holders} />
+        </ProviderScope>,
+      );
     },
   });
 }

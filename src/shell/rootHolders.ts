@@ -6,11 +6,15 @@ import {
   type GamificationCubit,
 } from '../monetization/promotion/gamificationCubit';
 import { promotionTicker } from '../platform/promotionTicker';
+import { createRootProviderContainer, type ProviderContainer } from '../state/providers';
+import { appLanguageSettingsProvider } from './appLanguage/appLanguageProviders';
 import { reportErrorWithHint } from './errorReports';
 import { services } from './services';
 
 export interface RootHolders {
   readonly promotion: GamificationCubit;
+  /** The one root provider scope; its one override is the app's language settings. */
+  readonly providers: ProviderContainer;
 }
 
 /**
@@ -39,5 +43,8 @@ export function prepareRootHolders(config: AppConfig): RootHolders {
       adConfigService: () => ({ interstitialManager: { gamificationPaths: [] } }),
     });
   }
-  return { promotion };
+  const providers = createRootProviderContainer([
+    appLanguageSettingsProvider.overrideWithValue(config.appLanguageSettings),
+  ]);
+  return { promotion, providers };
 }

@@ -1,6 +1,7 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Modal,
   Platform,
   Pressable,
@@ -9,17 +10,21 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bubblePath, type Rect } from './bubbleShape';
-import { LanguageSelector } from './LanguageSelector';
-import { useAppLanguageRepository, useAsyncValue } from './appLanguageProviders';
 import { MaterialIcons } from '../../screens/page/iconSets';
+import { useWatch } from '../../state/providers';
+import { BUBBLE_RADIUS, bubblePath, bubbleRects, type Rect } from './bubbleShape';
+import { LanguageSelector, useNotifierLanguage } from './LanguageSelector';
+import { appLanguageNotifierProvider, selectedAppLanguageProvider } from './appLanguageProviders';
+
+const POPUP_ANIMATION_MS = 200;
 
 /** The language glyph, or a small progress box while the selected language loads. */
 export function LanguageIcon({ color }: { color: string }): React.JSX.Element {
-  const repository = useAppLanguageRepository();
-  const loadSelected = useCallback(() => repository.selectedLanguage(), [repository]);
-  const [selected] = useAsyncValue(loadSelected);
+  const selected = useWatch(selectedAppLanguageProvider);
+  // Without a selected language the icon follows the notifier's choice.
+  useNotifierLanguage(useWatch(appLanguageNotifierProvider));
   if (selected.kind === 'loading') {
     return (
       <View style={styles.progressBox}>
@@ -49,7 +54,84 @@ export function LanguagePopupContent(): React.JSX.Element {
   );
 }
 
-/** Opens the language popup, a bubble whose tab sits over the button. */
+/**
+ * The popup: a bubble whose tab covers the button and whose body keeps the side margins. The
+ * button's rectangle is in the popup's own coordinates (below the screen's top padding).
+ */
+export function LanguagePopup({
+  button,
+  popupColor,
+  surfaceColor,
+  onClose,
+}: {
+  button: Rect;
+  popupColor: string;
+  surfaceColor: string;
+  onClose: () => void;
+}): React.JSX.Element {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const size = { width: window.width, height: window.height - insets.top };
+  const { tab, body } = bubbleRects(button, size);
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: POPUP_ANIMATION_MS,
+      useNativeDriver: false,
+    }).start();
+  }, [opacity]);
+
+  const box = (r: typeof tab) => ({
+    left: r.left,
+    top: r.top,
+    width: r.right - r.left,
+    height: r.bottom - r.top,
+  });
+  return (
+    <Animated.View style={[styles.popup, { top: insets.top, opacity }]}>
+      {Platform.OS === 'web' ? (
+        <View
+          testID="language-bubble"
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: surfaceColor },
+            { clipPath: `path('${bubblePath(button, size)}')` } as object,
+          ]}
+        />
+      ) : (
+        <>
+          <View style={[styles.surface, box(tab), { backgroundColor: surfaceColor }]} />
+          <View
+            testID="language-bubble"
+            style={[styles.surface, box(body), { backgroundColor: surfaceColor }]}
+          />
+        </>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close language popup"
+        onPress={onClose}
+        style={[
+          styles.iconOverButton,
+          { left: button.x, top: button.y, width: button.width, height: button.height },
+        ]}
+      >
+        <LanguageIcon color={popupColor} />
+      </Pressable>
+      <View
+        style={[
+          styles.content,
+          { top: body.top, width: size.width, height: body.bottom - body.top },
+        ]}
+      >
+        <LanguagePopupContent />
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Opens the language popup over the page; the popup sees the same providers. */
 export function LanguageButton({
   color,
   popupColor,
@@ -60,11 +142,13 @@ export function LanguageButton({
   surfaceColor: string;
 }): React.JSX.Element {
   const anchor = useRef<View>(null);
+  const insets = useSafeAreaInsets();
   const [button, setButton] = useState<Rect | null>(null);
-  const window = useWindowDimensions();
 
   const showLanguagePopup = () => {
-    anchor.current?.measureInWindow((x, y, width, height) => setButton({ x, y, width, height }));
+    anchor.current?.measureInWindow((x, y, width, height) =>
+      setButton({ x, y: y - insets.top, width, height }),
+    );
   };
 
   return (
@@ -80,35 +164,18 @@ export function LanguageButton({
       </Pressable>
       <Modal
         transparent
+        statusBarTranslucent
         visible={button !== null}
-        animationType="fade"
+        animationType="none"
         onRequestClose={() => setButton(null)}
       >
         {button && (
-          <View
-            style={[
-              StyleSheet.absoluteFill,
-              { backgroundColor: surfaceColor },
-              Platform.OS === 'web'
-                ? ({ clipPath: `path('${bubblePath(button, window)}')` } as object)
-                : styles.roundedPopup,
-            ]}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close language popup"
-              onPress={() => setButton(null)}
-              style={[
-                styles.iconOverButton,
-                { left: button.x, top: button.y, width: button.width, height: button.height },
-              ]}
-            >
-              <LanguageIcon color={popupColor} />
-            </Pressable>
-            <View style={{ marginTop: button.y + button.height + 8 }}>
-              <LanguagePopupContent />
-            </View>
-          </View>
+          <LanguagePopup
+            button={button}
+            popupColor={popupColor}
+            surfaceColor={surfaceColor}
+            onClose={() => setButton(null)}
+          />
         )}
       </Modal>
     </>
@@ -121,6 +188,8 @@ const styles = StyleSheet.create({
   gap: { height: 8 },
   popupContent: { paddingHorizontal: 32 },
   button: { padding: 8 },
-  roundedPopup: { borderRadius: 2, margin: 32, maxHeight: 320 },
+  popup: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  surface: { position: 'absolute', borderRadius: BUBBLE_RADIUS },
   iconOverButton: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  content: { position: 'absolute', left: 0, overflow: 'hidden' },
 });

@@ -10,13 +10,15 @@ export const BUBBLE_RADIUS = 2;
 export const BUBBLE_SIDE_MARGIN = 32;
 export const BUBBLE_HEIGHT_CAP = 320;
 
-/**
- * The popup outline as an SVG path: a tab around the button joined to a body that keeps the side
- * margins. Where the tab reaches past the body's edge the body's corner there gives way to a step.
- */
-export function bubblePath(button: Rect, popup: { width: number; height: number }): string {
+export interface BubbleRects {
+  /** Surrounds the button: 8 to its left, right and top, and 8 below its bottom edge. */
+  tab: { left: number; right: number; top: number; bottom: number };
+  /** 32 in from both edges of the popup, from the tab's lower edge down to the height cap. */
+  body: { left: number; right: number; top: number; bottom: number };
+}
+
+export function bubbleRects(button: Rect, popup: { width: number; height: number }): BubbleRects {
   const m = BUBBLE_ARROW_MARGIN;
-  const r = BUBBLE_RADIUS;
   const tab = {
     left: button.x - m,
     right: button.x + button.width + m,
@@ -29,6 +31,16 @@ export function bubblePath(button: Rect, popup: { width: number; height: number 
     top: tab.bottom,
     bottom: Math.min(popup.height, BUBBLE_HEIGHT_CAP),
   };
+  return { tab, body };
+}
+
+/**
+ * The popup outline as an SVG path: a tab around the button joined to a body that keeps the side
+ * margins. Where the tab reaches past the body's edge the body's corner there gives way to a step.
+ */
+export function bubblePath(button: Rect, popup: { width: number; height: number }): string {
+  const r = BUBBLE_RADIUS;
+  const { tab, body } = bubbleRects(button, popup);
   const arc = (x: number, y: number, clockwise: boolean) =>
     `A ${r} ${r} 0 0 ${clockwise ? 1 : 0} ${x} ${y}`;
   const d: string[] = [];
