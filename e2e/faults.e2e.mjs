@@ -2,6 +2,13 @@
 // connection drops. One or more cases per numbered fault, named "11.<n>: ...". Faults are
 // injected by routing the page's requests; every case also fails on a console or page error.
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { serveStatic } from './staticServer.mjs';
 
 const visible = (locator) => locator.filter({ visible: true });
 
@@ -119,6 +126,37 @@ const PROBING_PAGE = `<!doctype html><body><p id="out">running</p><script>
   try { window.top.location.href = 'https://elsewhere.example.test/'; } catch (e) {}
   document.getElementById('out').textContent = 'framed page ran: ' + seen.join(' ');
 </script></body>`;
+
+const AD_SERVICE = 'https://ads.example.test';
+
+/**
+ * The shared build has no ad service; this case exports one of its own that pings AD_SERVICE
+ * (the project's bundler cache keeps it quick after the first run) and serves it.
+ */
+async function serveBuildWithAdService() {
+  const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+  const out = mkdtempSync(join(tmpdir(), 'ad-service-build-'));
+  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: root,
+    env: {
+      ...process.env,
+      LUME_ENDPOINT_BASE_URL: AD_SERVICE,
+      LUME_ENDPOINT_APP_KEY: '6f1c2d3e-4a5b-4c6d-8e7f-9a0b1c2d3e4f',
+      LUME_ENDPOINT_SIGNING_KEY: '0a1b2c3d',
+    },
+    stdio: 'ignore',
+    timeout: 15 * 60 * 1000,
+  });
+  assert.equal(run.status, 0, 'export with an ad service');
+  const { server, baseUrl } = await serveStatic(out);
+  return {
+    baseUrl,
+    close: () => {
+      server.close();
+      rmSync(out, { recursive: true, force: true });
+    },
+  };
+}
 
 export const tests = [
   {
@@ -437,6 +475,72 @@ export const tests = [
         .first()
         .waitFor({ timeout: 10000 });
       await hanging.close();
+    },
+  },
+  {
+    name: '11.9: an ad-service reply over 64 KB is a failed ping; the dashboard comes at once',
+    run: async ({ page, context }) => {
+      const build = await serveBuildWithAdService();
+      try {
+        const printed = [];
+        page.on('console', (message) => {
+          if (message.type() === 'log') printed.push(message.text());
+        });
+        let pings = 0;
+        await context.route(`${AD_SERVICE}/**`, (route) => {
+          pings += 1;
+          // 2 MB of a valid JSON value: without the cap it would be read and applied.
+          const body = JSON.stringify({ isEnabled: false, padding: 'x'.repeat(2 * 1024 * 1024) });
+          void route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            headers: { 'access-control-allow-origin': '*' },
+            body,
+          });
+        });
+        const started = Date.now();
+        await page.goto(build.baseUrl);
+        await page.getByLabel('Restday 2020').first().waitFor({ timeout: 20000 });
+        const shownAfterMs = Date.now() - started;
+        await waitForCount(
+          async () => printed.filter((l) => l.includes('reply larger than 65536 bytes')).length,
+          1,
+          'the refused reply is printed',
+        );
+        assert.equal(pings, 1);
+        assert.ok(printed.some((l) => l.startsWith(`Ping url -> ${AD_SERVICE}/v3/ping/?_v=3&a=`)));
+        // Nothing of the reply was decoded, so nothing of it was applied.
+        assert.ok(!printed.some((l) => l.includes('"isEnabled":false')));
+        assert.ok(shownAfterMs < 20000, `dashboard after ${shownAfterMs} ms`);
+      } finally {
+        build.close();
+      }
+    },
+  },
+  {
+    consent: true,
+    name: '11.11: an unknown value under gdpr_dialog_consent counts as unanswered: the card asks again',
+    run: async ({ page, baseUrl }) => {
+      await page.addInitScript(() => {
+        try {
+          if (localStorage.getItem('gdpr_dialog_consent') === null) {
+            localStorage.setItem('gdpr_dialog_consent', 'maybe');
+          }
+        } catch {
+          // Sandboxed frames have no storage.
+        }
+      });
+      await page.goto(baseUrl);
+      const card = page.getByRole('dialog', { name: 'Consent' });
+      await card.waitFor({ timeout: 20000 });
+      await card.getByRole('button', { name: 'Decline' }).click();
+      await card.waitFor({ state: 'detached' });
+      assert.equal(await page.evaluate(() => localStorage.getItem('gdpr_dialog_consent')), 'false');
+      // A valid answer is kept: the next start does not ask.
+      await page.reload();
+      await page.getByLabel('Restday 2020').first().waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => document.readyState === 'complete');
+      assert.equal(await card.count(), 0);
     },
   },
 ];
