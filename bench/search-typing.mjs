@@ -39,35 +39,65 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const worst = (xs) => Math.max(...xs);
 const fmt = (xs) => `median ${median(xs).toFixed(1)} ms, worst ${worst(xs).toFixed(1)} ms`;
 
-/** Key event to typed character and to finished results, for every keystroke of every run. */
-async function measureApp(page) {
+// In the page: the titles of the result rows shown (80 high; the cards share their names), or
+// the message in their place; null while a progress indicator is up.
+function shownResults() {
+  if (document.querySelector('[role="progressbar"]') !== null) return null;
+  const rows = [...document.querySelectorAll('[role="button"]')].filter((e) => {
+    const box = e.getBoundingClientRect();
+    return Math.round(box.height) === 80 && box.bottom > 0;
+  });
+  if (rows.length > 0) return rows.map((e) => e.getAttribute('aria-label')).join(' | ');
+  return document.body.innerText.includes('No matches found') ? 'No matches found' : '';
+}
+
+/** What each prefix of the query finds, read slowly without throttling. */
+async function expectedResults(page) {
+  const expected = [];
+  for (let i = 0; i < QUERY.length; i += 1) {
+    await page.keyboard.press(QUERY[i] === ' ' ? 'Space' : QUERY[i]);
+    await page.waitForTimeout(400);
+    expected.push(await page.evaluate(shownResults));
+  }
+  await clearField(page);
+  return expected;
+}
+
+async function clearField(page) {
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await page.waitForFunction(
+    () => document.querySelector('input[aria-label="Search"]')?.value === '',
+  );
+  await page.getByRole('button', { name: 'Our Apps' }).waitFor();
+}
+
+/** Key event to typed character and to the query's own results, for every keystroke. */
+async function measureApp(page, expected) {
   const charMs = [];
   const resultsMs = [];
   for (let run = 0; run < RUNS; run += 1) {
     for (let i = 0; i < QUERY.length; i += 1) {
       const typed = QUERY.slice(0, i + 1);
       await page.keyboard.press(QUERY[i] === ' ' ? 'Space' : QUERY[i]);
-      const [charAt, resultsAt, keyAt] = await page.evaluate(async (value) => {
-        const field = () => document.querySelector('input[aria-label="Search"]');
-        const shown = () => field()?.value === value;
-        // Results are finished when no progress indicator is left in the results view.
-        const settled = () =>
-          shown() &&
-          document.querySelector('[role="progressbar"]') === null &&
-          document.querySelectorAll('[role="button"]').length > 0;
-        const charAt = await window.__frameWhen(shown, 30000);
-        const resultsAt = await window.__frameWhen(settled, 30000);
-        return [charAt, resultsAt, window.__keyAt];
-      }, typed);
+      const [charAt, resultsAt, keyAt] = await page.evaluate(
+        async ({ value, results, shownResultsSource }) => {
+          const shownResults = new Function(`return (${shownResultsSource})()`);
+          const field = () => document.querySelector('input[aria-label="Search"]');
+          const shown = () => field()?.value === value;
+          const settled = () => shown() && shownResults() === results;
+          const [charAt, resultsAt] = await Promise.all([
+            window.__frameWhen(shown, 30000),
+            window.__frameWhen(settled, 30000),
+          ]);
+          return [charAt, resultsAt, window.__keyAt];
+        },
+        { value: typed, results: expected[i], shownResultsSource: shownResults.toString() },
+      );
       charMs.push(charAt - keyAt);
       resultsMs.push(resultsAt - keyAt);
     }
-    // Back to the tiles, unmeasured.
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Backspace');
-    await page.waitForFunction(
-      () => document.querySelector('input[aria-label="Search"]')?.value === '',
-    );
+    await clearField(page);
   }
   return { charMs, resultsMs };
 }
@@ -119,9 +149,11 @@ try {
     await page.getByRole('button', { name: 'Our Apps' }).waitFor({ timeout: 30000 });
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await page.getByRole('textbox', { name: 'Search' }).waitFor();
+    const expected = await expectedResults(page);
+    if (process.env.BENCH_VERBOSE) console.log(expected);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    const app = await measureApp(page);
+    const app = await measureApp(page, expected);
     await context.close();
 
     console.log(`CPU ${rate}x, "${QUERY}" typed ${RUNS} times:`);

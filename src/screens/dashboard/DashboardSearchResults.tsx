@@ -10,9 +10,10 @@ import {
   SEARCH_FAILED_TEXT,
 } from '../page/SearchMessage';
 import { SearchResultTile } from '../page/SearchResultTile';
-import { useHolder, useHolderState } from '../../state/bindings';
+import { useHolder } from '../../state/bindings';
 import { useOffsetScroller } from './DashboardGrid';
 import type { ScrollOffset } from './scrollOffset';
+import { useShownSearchState } from './useShownSearchState';
 
 export const DASHBOARD_RESULT_ROW_HEIGHT = 80;
 
@@ -24,7 +25,7 @@ export function DashboardSearchResults({
   headerHeight: number;
   offset: ScrollOffset;
 }): React.JSX.Element {
-  const state = useHolderState(useHolder(SearchCubit));
+  const state = useShownSearchState(useHolder(SearchCubit));
   let body: React.ReactNode;
   if (state instanceof SearchFailed) {
     body = <CentredSearchMessage text={SEARCH_FAILED_TEXT} />;
