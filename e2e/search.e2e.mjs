@@ -84,7 +84,8 @@ async function revealWidths(page, buttonLabel) {
     const began = performance.now();
     await new Promise((resolve) => {
       const frame = (now) => {
-        samples.push([now, clip.getBoundingClientRect().width / full]);
+        // When the callback runs, not when the frame began: a late frame would look ahead.
+        samples.push([performance.now(), clip.getBoundingClientRect().width / full]);
         if (now - began > 1500) resolve();
         else requestAnimationFrame(frame);
       };
