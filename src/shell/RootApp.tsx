@@ -6,7 +6,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Linking, Platform, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { ReservedSettings } from '../model/appConfig';
 import { cssColor, fontAssets, type AppTheme } from '../model/theme';
 import { GamificationCubit } from '../monetization/promotion/gamificationCubit';
 import { preferredDeviceLocales } from '../platform/deviceLocale';
+import { idleAfterFirstFrame } from '../platform/idleAfterFirstFrame';
 import { DemoAdHost } from '../platform/mobileAds';
 import type { Preferences } from '../platform/preferences.types';
 import { HolderProvider, HolderValueProvider, useHolder } from '../state/bindings';
@@ -204,6 +205,14 @@ function forgetBrowserAddress(): void {
   }
 }
 
+function swappingFonts(fonts: Record<string, string | number>): Record<string, FontResource> {
+  const resources: Record<string, FontResource> = {};
+  for (const [name, uri] of Object.entries(fonts)) {
+    resources[name] = { uri, display: FontDisplay.SWAP };
+  }
+  return resources;
+}
+
 /** The root element: root providers around the application frame. */
 export function RootApp({
   config,
@@ -215,14 +224,19 @@ export function RootApp({
 }): React.JSX.Element {
   const [launch] = useState(() => new LaunchAddress(config));
   // The first frame waits for the fonts within a limit; past it the system font stands in.
-  const [fontsSettled, setFontsSettled] = useState(false);
+  // A browser draws at once: text swaps to the bundled faces when they arrive, icons appear.
+  const [fontsSettled, setFontsSettled] = useState(Platform.OS === 'web');
   useEffect(() => {
     let mounted = true;
-    void loadFontsWithin(
-      () => loadAsync({ ...fontAssets, ...iconFonts }),
-      FONT_LOAD_LIMIT_MS,
-      services().logger,
-    ).then(() => mounted && setFontsSettled(true));
+    const load = () =>
+      void loadFontsWithin(
+        () => loadAsync(swappingFonts({ ...fontAssets, ...iconFonts })),
+        FONT_LOAD_LIMIT_MS,
+        services().logger,
+      ).then(() => mounted && setFontsSettled(true));
+    // A browser fetches them after its first frame, so they do not hold that frame back.
+    if (Platform.OS === 'web') idleAfterFirstFrame(load);
+    else load();
     return () => {
       mounted = false;
     };

@@ -1,0 +1,128 @@
+// Start-up against a bare Expo app exported from the same node_modules: the time until the
+// dashboard's title "RESTDAY" (the bare app's "Hello") is painted, the longest task before it and the
+// bytes fetched before the first paint, at 1x and 4x CPU, each a median of fresh page loads.
+// Prints figures; fails nothing.
+import { join } from 'node:path';
+
+import {
+  attempt,
+  fmt,
+  launchChromium,
+  median,
+  phonePage,
+  projectRoot,
+  serve,
+} from './lib/benchKit.mjs';
+import { exportBareApp } from './lib/variantBuild.mjs';
+
+const RUNS = 5;
+const WAIT_MS = 120_000;
+
+/** In the page from its first script: when `text` is first painted, long tasks, resources. */
+function watchFor(text) {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  const shown = () => {
+    const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent.trim() === text && node.parentElement?.getClientRects().length) {
+        return true;
+      }
+    }
+    return false;
+  };
+  const poll = () => {
+    if (shown()) {
+      // The frame with the text is painted before a task queued from its animation frame runs.
+      setTimeout(() => (window.__titleAt = performance.now()), 0);
+    } else requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+async function load(browser, baseUrl, text, throttle) {
+  const { context, page } = await phonePage(browser, { throttle });
+  try {
+    await page.addInitScript(watchFor, text);
+    await page.goto(baseUrl);
+    await page.waitForFunction(() => window.__titleAt !== undefined, null, { timeout: WAIT_MS });
+    return await page.evaluate(() => {
+      const titleAt = window.__titleAt;
+      const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? titleAt;
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ];
+      const bytes = entries
+        .filter((e) => e.responseEnd <= paint)
+        .reduce((sum, e) => sum + (e.transferSize || e.encodedBodySize || 0), 0);
+      const before = window.__longTasks.filter((t) => t.start < titleAt);
+      return {
+        titleAt,
+        longestTask: before.reduce((max, t) => Math.max(max, t.duration), 0),
+        bytes,
+        requests: entries.filter((e) => e.responseEnd <= paint).length,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+async function measure(browser, dist, text, throttle) {
+  const { server, baseUrl } = await serve(dist);
+  try {
+    const runs = [];
+    for (let run = 0; run < RUNS; run += 1) runs.push(await load(browser, baseUrl, text, throttle));
+    return {
+      titleAt: median(runs.map((r) => r.titleAt)),
+      longestTask: Math.max(...runs.map((r) => r.longestTask)),
+      bytes: median(runs.map((r) => r.bytes)),
+      requests: median(runs.map((r) => r.requests)),
+    };
+  } finally {
+    server.close();
+  }
+}
+
+const appDist = process.env.E2E_DIST ?? join(projectRoot, 'dist');
+const bareDist = await attempt('bare app export', () => exportBareApp());
+const browser = await launchChromium();
+const rows = [];
+try {
+  for (const throttle of [1, 4]) {
+    const app = await attempt(`app ${throttle}x`, () =>
+      measure(browser, appDist, 'RESTDAY', throttle),
+    );
+    const bare = bareDist
+      ? await attempt(`bare ${throttle}x`, () => measure(browser, bareDist, 'Hello', throttle))
+      : null;
+    rows.push({ throttle, app, bare });
+  }
+} finally {
+  await browser.close();
+}
+
+console.log('start-up: title painted (median of 5 fresh loads), against the bare Expo app');
+console.log(
+  'cpu  app ms  bare ms  ratio  longest task before it (app/bare)  bytes before first paint (app/bare)',
+);
+for (const { throttle, app, bare } of rows) {
+  const ratio = app && bare ? app.titleAt / bare.titleAt : NaN;
+  console.log(
+    [
+      `${throttle}x`.padStart(3),
+      fmt(app?.titleAt).padStart(7),
+      fmt(bare?.titleAt).padStart(8),
+      fmt(ratio, 1).padStart(6),
+      `${fmt(app?.longestTask)} / ${fmt(bare?.longestTask)} ms`.padStart(36),
+      `${app ? (app.bytes / 1e6).toFixed(2) : 'n/a'} / ${bare ? (bare.bytes / 1e6).toFixed(2) : 'n/a'} MB in ${app?.requests ?? 'n/a'} / ${bare?.requests ?? 'n/a'} requests`.padStart(
+        38,
+      ),
+    ].join(' '),
+  );
+}
