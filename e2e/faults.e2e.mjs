@@ -437,7 +437,7 @@ export const tests = [
     },
   },
   {
-    name: '11.6: the web view dialog closes on a tap outside and on Escape; a page that never loads ends in the error page',
+    name: '11.6: the web view dialog closes on a tap outside, on Escape and on browser back; a page that never loads ends in the error page',
     run: async ({ page, baseUrl, context }) => {
       await context.route(`${PROMO_ORIGIN}/**`, (route) => {
         // A page that is accepted and never answered.
@@ -461,6 +461,18 @@ export const tests = [
       });
       await page.keyboard.press('Escape');
       await webPageDialog(page).waitFor({ state: 'detached', timeout: 5000 });
+
+      // The browser's back closes the dialog and leaves the gallery where it was.
+      const galleryUrl = page.url();
+      await tapPromotionLink(page);
+      await webPageDialog(page).waitFor({ timeout: 10000 });
+      await page.goBack();
+      await webPageDialog(page).waitFor({ state: 'detached', timeout: 5000 });
+      await visible(page.getByLabel('RESTDAY 2020 (79)')).waitFor();
+      assert.equal(page.url(), galleryUrl);
+      // And the history entry it held is gone: one more back leaves the gallery.
+      await page.goBack();
+      await page.getByLabel('Restday 2020').first().waitFor({ timeout: 10000 });
 
       const hanging = await context.newPage();
       await openGalleryWithPromotion(hanging, baseUrl, `${PROMO_ORIGIN}/hang.html`);

@@ -1,8 +1,9 @@
-import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BLACK, cssColor, withOpacity } from '../../model/theme';
 import { HolderProvider } from '../../state/bindings';
+import { pushDrawerHistoryEntry } from '../drawer/drawerHistoryEntry';
 import { usePageTheme } from '../page/pageTheme';
 import type { JavaScriptHandler } from './javaScriptHandler';
 import { WebViewCubit, createWebViewCubit } from './WebViewCubit';
@@ -24,6 +25,16 @@ export function WebViewDialog({
   const closeWebViewDialog = () => {
     onClose();
   };
+  const latestOnClose = useRef(onClose);
+  useEffect(() => {
+    latestOnClose.current = onClose;
+  });
+  useEffect(() => {
+    // The browser's back button closes the dialog as Android's does, leaving the page below.
+    if (Platform.OS !== 'web') return;
+    const entry = pushDrawerHistoryEntry(() => latestOnClose.current());
+    return () => void entry.drop();
+  }, []);
   const theme = usePageTheme();
   const handlers: readonly JavaScriptHandler[] = [
     { handlerName: 'closeWebView', callback: closeWebViewDialog },
