@@ -1,91 +1,147 @@
-// Scrolls gallery B's whole grid in Chromium and prints the frame rate and the longest
-// main-thread task, with the idle frame rate of the same page as the reference.
-// Run after `npx expo export --platform web` (or set E2E_DIST to another export).
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Scrolls gallery B's whole grid (80 pictures) at 1x and 4x CPU and prints the frame rate, the
+// longest frame and the frames over 50 ms, against the idle frame rate of the same page and a
+// plain static grid of the same pictures scrolled the same way. Overlays are answered as a user
+// would (demo interstitial off, consent given); every wait is on a state. Fails nothing.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { launchChromium, phoneViewport } from '../e2e/browser.mjs';
-import { serveStatic } from '../e2e/staticServer.mjs';
+import { attempt, fmt, launchChromium, phonePage, projectRoot, serve } from './lib/benchKit.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PIXELS_PER_FRAME = 25;
+const WAIT_MS = 120_000;
+const dist = process.env.E2E_DIST ?? join(projectRoot, 'dist');
+const GALLERY_B = 'photogallery_1619437968_3e5f134ff9';
 
-const { server, baseUrl } = await serveStatic(process.env.E2E_DIST ?? join(root, 'dist'));
-const browser = await launchChromium();
-try {
-  const context = await browser.newContext({ viewport: phoneViewport, hasTouch: true });
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  await page.getByLabel('Restday 2020').first().click({ timeout: 20000 });
-  const firstTile = page.getByRole('button', { name: 'RESTDAY 2020 (79)', exact: true });
-  await firstTile.filter({ visible: true }).waitFor();
-  await page.waitForLoadState('networkidle');
+function staticGridPage() {
+  const folder = join(dist, 'assets/downloaded_assets', GALLERY_B);
+  const pictures = readdirSync(folder).filter((name) => /\.(jpe?g|png)$/i.test(name));
+  const tiles = pictures
+    .map((name) => `<div><img src="/assets/downloaded_assets/${GALLERY_B}/${name}"></div>`)
+    .join('');
+  return `<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<style>body{margin:0}#grid{height:100vh;overflow-y:auto}
+#tiles{display:grid;grid-template-columns:1fr 1fr;gap:4px}#tiles div{aspect-ratio:1;overflow:hidden}
+img{width:100%;height:100%;object-fit:cover;display:block}</style>
+<div id="grid"><div id="tiles">${tiles}</div></div>`;
+}
 
-  const result = await firstTile
-    .filter({ visible: true })
-    .evaluate(async (tile, pixelsPerFrame) => {
-      const longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: false });
-
-      const frames = (ms) =>
-        new Promise((resolve) => {
-          let count = 0;
-          const start = performance.now();
-          const tick = (now) => {
-            if (now - start >= ms) return resolve((count * 1000) / (now - start));
-            count += 1;
-            requestAnimationFrame(tick);
-          };
-          requestAnimationFrame(tick);
-        });
-
-      let scroller = tile.parentElement;
-      while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
-        scroller = scroller.parentElement;
-      }
-      if (!scroller) throw new Error('No scrolling grid found');
-
-      const idleFps = await frames(1000);
-      longTasks.length = 0;
-
-      const scrolled = await new Promise((resolve) => {
+/** In the page: idle frame rate, then a scroll of `scroller` to its end, one step a frame. */
+function scrollInPage(scroller, pixelsPerFrame) {
+  const frames = (ms) =>
+    new Promise((resolve) => {
+      let count = 0;
+      const start = performance.now();
+      const tick = (now) => {
+        if (now - start >= ms) return resolve((count * 1000) / (now - start));
+        count += 1;
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+  return frames(1000).then(
+    (idleFps) =>
+      new Promise((resolve) => {
         let count = 0;
         let longestFrame = 0;
+        let slowFrames = 0;
         let last = performance.now();
         const start = last;
         const step = (now) => {
-          longestFrame = Math.max(longestFrame, now - last);
+          const frame = now - last;
+          longestFrame = Math.max(longestFrame, frame);
+          if (frame > 50) slowFrames += 1;
           last = now;
           count += 1;
           const max = scroller.scrollHeight - scroller.clientHeight;
           if (scroller.scrollTop >= max - 1) {
-            resolve({ fps: (count * 1000) / (now - start), ms: now - start, longestFrame, max });
+            resolve({
+              idleFps,
+              fps: (count * 1000) / (now - start),
+              longestFrame,
+              slowFrames,
+              max,
+            });
             return;
           }
           scroller.scrollTop = Math.min(max, scroller.scrollTop + pixelsPerFrame);
           requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
-      });
-      // Let the observer deliver the last entries.
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      return { idleFps, ...scrolled, longTasks };
-    }, PIXELS_PER_FRAME);
+      }),
+  );
+}
 
-  const longest = result.longTasks.length > 0 ? Math.max(...result.longTasks) : 0;
-  console.log(
-    `gallery B grid: ${Math.round(result.max)} px scrolled in ${Math.round(result.ms)} ms`,
-  );
-  console.log(`frames per second while scrolling: ${result.fps.toFixed(1)}`);
-  console.log(`frames per second idle (reference): ${result.idleFps.toFixed(1)}`);
-  console.log(`scrolling / idle: ${(result.fps / result.idleFps).toFixed(2)}`);
-  console.log(`longest frame: ${result.longestFrame.toFixed(1)} ms`);
-  console.log(
-    `long tasks (> 50 ms): ${result.longTasks.length}, longest main-thread task: ${longest.toFixed(0)} ms`,
-  );
+async function scrollApp(browser, baseUrl, throttle) {
+  const { context, page } = await phonePage(browser, { throttle });
+  try {
+    await page.goto(baseUrl);
+    await page.getByLabel('Restday 2020').first().click({ timeout: WAIT_MS });
+    const firstTile = page.getByRole('button', { name: 'RESTDAY 2020 (79)', exact: true });
+    await firstTile.filter({ visible: true }).locator('img').waitFor({ timeout: WAIT_MS });
+    await page.waitForLoadState('networkidle', { timeout: WAIT_MS });
+    const handle = await firstTile.filter({ visible: true }).evaluateHandle((tile) => {
+      let scroller = tile.parentElement;
+      while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) {
+        scroller = scroller.parentElement;
+      }
+      if (!scroller) throw new Error('No scrolling grid found');
+      return scroller;
+    });
+    return await handle.evaluate(scrollInPage, PIXELS_PER_FRAME);
+  } finally {
+    await context.close();
+  }
+}
+
+async function scrollStatic(browser, baseUrl, throttle) {
+  const { context, page } = await phonePage(browser, { throttle });
+  try {
+    await page.goto(`${baseUrl}/bench-static-grid.html`);
+    await page.waitForLoadState('networkidle', { timeout: WAIT_MS });
+    return await page.locator('#grid').evaluate(scrollInPage, PIXELS_PER_FRAME);
+  } finally {
+    await context.close();
+  }
+}
+
+const { server, baseUrl } = await serve(dist, {
+  '/bench-static-grid.html': { body: staticGridPage() },
+});
+const browser = await launchChromium();
+const rows = [];
+try {
+  for (const throttle of [1, 4]) {
+    rows.push({
+      throttle,
+      app: await attempt(`gallery ${throttle}x`, () => scrollApp(browser, baseUrl, throttle)),
+      grid: await attempt(`static grid ${throttle}x`, () =>
+        scrollStatic(browser, baseUrl, throttle),
+      ),
+    });
+  }
 } finally {
   await browser.close();
   server.close();
+}
+
+console.log(`gallery B grid scrolled to its end at ${PIXELS_PER_FRAME} px a frame`);
+console.log('cpu  page          px    fps  idle fps  fps/idle  longest frame  frames > 50 ms');
+for (const { throttle, app, grid } of rows) {
+  for (const [label, r] of [
+    ['gallery', app],
+    ['static grid', grid],
+  ]) {
+    console.log(
+      [
+        `${throttle}x`.padStart(3),
+        label.padEnd(11),
+        fmt(r?.max).padStart(6),
+        fmt(r?.fps, 1).padStart(6),
+        fmt(r?.idleFps, 1).padStart(9),
+        fmt(r ? r.fps / r.idleFps : NaN, 2).padStart(9),
+        `${fmt(r?.longestFrame, 1)} ms`.padStart(14),
+        fmt(r?.slowFrames).padStart(15),
+      ].join(' '),
+    );
+  }
 }

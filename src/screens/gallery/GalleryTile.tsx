@@ -40,7 +40,7 @@ export function GalleryTile({
       onPress={() => openPhotoViewer(activity, index, navigator)}
       style={styles.fill}
     >
-      <GalleryTileImage key={index} index={index} image={image} />
+      <GalleryTileImage index={index} image={image} />
     </Pressable>
   );
 }

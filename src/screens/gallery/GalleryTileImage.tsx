@@ -15,6 +15,8 @@ const ERROR_ICON = iconNameFor(materialIcon(57911)).name as 'error';
 type LoadState =
   { kind: 'loading'; loaded: number; total: number } | { kind: 'loaded' } | { kind: 'failed' };
 
+const LOADING: LoadState = { kind: 'loading', loaded: 0, total: 0 };
+
 /** Tag pairing a grid tile with the viewer page of the same picture. */
 export function heroTag(index: number): string {
   return String(index);
@@ -29,17 +31,24 @@ export function GalleryTileImage({
   image: GalleryImage;
 }): React.JSX.Element {
   const theme = usePageTheme();
-  const [load, setLoad] = useState<LoadState>({ kind: 'loading', loaded: 0, total: 0 });
+  // A recycled tile shows another picture: a state is only that of the picture it was set for.
+  const [tracked, setTracked] = useState<{ image: string; state: LoadState }>({
+    image: image.image,
+    state: LOADING,
+  });
+  const load = tracked.image === image.image ? tracked.state : LOADING;
+  const setLoad = (state: LoadState) => setTracked({ image: image.image, state });
   // A failed picture loads again (a new image view) once the connection is back or on refresh.
   const [attempt, setAttempt] = useState(0);
   const failed = load.kind === 'failed';
+  const picture = image.image;
   useEffect(() => {
     if (!failed) return;
     return failedPictureRetry.wait(() => {
-      setLoad({ kind: 'loading', loaded: 0, total: 0 });
+      setTracked({ image: picture, state: LOADING });
       setAttempt((n) => n + 1);
     });
-  }, [failed]);
+  }, [failed, picture]);
   return (
     <View testID={`hero-${heroTag(index)}`} style={styles.fill}>
       <Image
