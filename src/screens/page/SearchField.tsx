@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { cssColor, materialIcon, toTextStyle, withOpacity } from '../../model/theme';
@@ -17,12 +17,10 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
   const bloc = useHolder(SearchModeBloc);
   const { focusNode } = useHolderState(bloc);
   const input = useRef<TextInput>(null);
-  const [text, setText] = useState('');
-  // The buttons read the text from here, so that typing re-renders the input alone.
-  const latestText = useRef(text);
+  // The input keeps its own text: a keystroke renders nothing here, it only runs the search.
+  const text = useRef('');
   const latestOnSearch = useRef(onSearch);
   useEffect(() => {
-    latestText.current = text;
     latestOnSearch.current = onSearch;
   });
 
@@ -31,7 +29,10 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
     return () => focusNode.attach(null);
   }, [focusNode]);
 
-  const clearSearchText = () => setText('');
+  const clearSearchText = () => {
+    text.current = '';
+    input.current?.clear();
+  };
 
   // Closing the bar always returns the page to its content.
   useHolderListener(bloc, (state) => {
@@ -46,12 +47,13 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
   const iconSize = theme.iconTheme.size;
   const [clearButton, submitButton] = useMemo(() => {
     const clearAndCloseSearch = () => {
-      setText('');
+      text.current = '';
+      input.current?.clear();
       latestOnSearch.current('');
       bloc.add(new CloseSearch());
     };
     const submitAndCloseSearch = () => {
-      latestOnSearch.current(latestText.current);
+      latestOnSearch.current(text.current);
       bloc.add(new CloseSearch());
     };
     return [
@@ -69,9 +71,8 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
       {clearButton}
       <TextInput
         ref={input}
-        value={text}
         onChangeText={(next) => {
-          setText(next);
+          text.current = next;
           onSearch(next);
         }}
         placeholder="Search"
