@@ -55,7 +55,7 @@ function webCodecModule() {
 const page = `<!doctype html><meta charset="utf-8"><script type="module">
 import { WebImageCodec } from './imageCodec.js';
 window.codec = new WebImageCodec();
-window.run = async (rect) => {
+window.run = async (rect, withOutput) => {
   const bytes = new Uint8Array(await (await fetch('./picture.jpg')).arrayBuffer());
   const longTasks = [];
   const observer = new PerformanceObserver((list) => {
@@ -76,12 +76,21 @@ window.run = async (rect) => {
   const png = await window.codec.crop(picture, rect);
   const done = performance.now();
   window.codec.release(picture);
+  let png64 = '';
+  if (withOutput) {
+    const chunk = 0x8000;
+    for (let i = 0; i < png.length; i += chunk) {
+      png64 += String.fromCharCode(...png.subarray(i, i + chunk));
+    }
+    png64 = btoa(png64);
+  }
   clearInterval(beat);
   await new Promise((resolve) => setTimeout(resolve, 50));
   observer.disconnect();
   return {
     size: [picture.width, picture.height],
     pngBytes: png.length,
+    png64,
     decodeMs: decoded - started,
     cropMs: done - decoded,
     totalMs: done - started,
@@ -114,16 +123,29 @@ console.log(
   `picture: ${STORED.width}x${STORED.height} JPEG, EXIF orientation 6, ${(jpeg.length / 1e6).toFixed(1)} MB; crop ${rect.width}x${rect.height} at (${rect.x}, ${rect.y})`,
 );
 
-// sharp: decode, turn by EXIF, crop, encode PNG.
-const sharpTimes = [];
-for (let run = 0; run < RUNS; run += 1) {
-  const started = performance.now();
-  await sharp(jpeg)
+const sharpCrop = (png) =>
+  sharp(jpeg)
     .rotate()
     .extract({ left: rect.x, top: rect.y, width: rect.width, height: rect.height })
-    .png()
+    .png(png)
     .toBuffer();
-  sharpTimes.push(performance.now() - started);
+
+/** Both outputs decoded: their sizes and the mean difference per channel (0-255). */
+async function compareOutputs(webPng, referencePng) {
+  const decode = (png) => sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const [web, reference] = await Promise.all([decode(webPng), decode(referencePng)]);
+  const sameSize =
+    web.info.width === reference.info.width && web.info.height === reference.info.height;
+  let diff = 0;
+  const step = 997; // a spread sample of the pixels is enough to tell a wrong crop or turn
+  let samples = 0;
+  if (sameSize) {
+    for (let i = 0; i < web.data.length; i += step) {
+      diff += Math.abs(web.data[i] - reference.data[i]);
+      samples += 1;
+    }
+  }
+  return { web: web.info, reference: reference.info, sameSize, meanDiff: diff / (samples || 1) };
 }
 
 const { server, baseUrl } = await serve({
@@ -138,10 +160,29 @@ try {
   await tab.goto(`${baseUrl}/`);
   await tab.waitForFunction(() => window.ready === true);
   for (let run = 0; run < RUNS; run += 1)
-    results.push(await tab.evaluate((r) => window.run(r), rect));
+    results.push(await tab.evaluate(([r, out]) => window.run(r, out), [rect, run === 0]));
 } finally {
   await browser.close();
   server.close();
+}
+
+// sharp: decode, turn by EXIF, crop, encode PNG. Equal work means equal compression: of zlib
+// levels with adaptive row filters, the one whose file is nearest the browser's in size (sharp's
+// default skips the filters and writes a far bigger file, faster).
+const webBytes = results[0].pngBytes;
+let png = { compressionLevel: 6, adaptiveFiltering: true };
+let nearest = Infinity;
+for (const level of [1, 2, 3, 4, 6]) {
+  const candidate = { compressionLevel: level, adaptiveFiltering: true };
+  const gap = Math.abs((await sharpCrop(candidate)).length - webBytes);
+  if (gap < nearest) [nearest, png] = [gap, candidate];
+}
+const sharpTimes = [];
+let sharpPng;
+for (let run = 0; run < RUNS; run += 1) {
+  const started = performance.now();
+  sharpPng = await sharpCrop(png);
+  sharpTimes.push(performance.now() - started);
 }
 
 const [uprightWidth, uprightHeight] = results[0].size;
@@ -160,4 +201,16 @@ console.log(
   `  longest main-thread stall (5 ms heartbeat): ${ms(Math.max(...results.map((r) => r.longestGapMs)))}`,
 );
 console.log(`sharp (Node) decode + rotate + crop + PNG: ${ms(sharpTotal)}`);
+console.log(
+  `  PNG ${(sharpPng.length / 1e6).toFixed(1)} MB (zlib level ${png.compressionLevel}, adaptive filters)`,
+);
 console.log(`ratio web codec / sharp: ${(browserTotal / sharpTotal).toFixed(2)}`);
+const check = await compareOutputs(Buffer.from(results[0].png64, 'base64'), sharpPng);
+const expected = `${rect.width}x${rect.height}`;
+const webSize = `${check.web.width}x${check.web.height}`;
+console.log(
+  `outputs: web ${webSize}, sharp ${check.reference.width}x${check.reference.height}, expected ${expected}; ` +
+    (check.sameSize && webSize === expected
+      ? `mean difference ${check.meanDiff.toFixed(2)} of 255 (${check.meanDiff < 8 ? 'agree' : 'DIFFER'})`
+      : 'SIZES DIFFER'),
+);
