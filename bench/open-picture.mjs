@@ -1,6 +1,6 @@
-// Taps a tile of gallery B and prints the time until the viewer shows its picture: first frame
-// with the picture on screen at the viewer's size (or flying towards it), and the frame where it
-// rests in the viewer. Median of several opens, the grid's idle frame time as the reference.
+// Taps a tile of gallery B and prints the time until the viewer shows its picture: the first
+// frame with the picture on screen (flying from its tile, or in place), and the frame where the
+// viewer's own picture rests in place. Median of several opens, the idle frame time as reference.
 // Run after `npx expo export --platform web` (or set E2E_DIST to another export).
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -49,10 +49,8 @@ try {
             once: true,
             capture: true,
           });
-          const big = (img) => {
-            const r = img.getBoundingClientRect();
-            return img.complete && img.naturalWidth > 0 && r.width > width * 0.6 ? r : null;
-          };
+          const shown = (img) =>
+            img.complete && img.naturalWidth > 0 && getComputedStyle(img).visibility === 'visible';
           const tick = (now) => {
             if (previous !== null && tapped === null) frames.push(now - previous);
             previous = now;
@@ -61,14 +59,19 @@ try {
               const heading = [...document.querySelectorAll('[role="heading"]')].some(
                 (h) => h.textContent === title && h.getBoundingClientRect().width > 0,
               );
-              const rects = [...document.images].map(big).filter(Boolean);
-              if (heading && rects.length > 0) {
+              const flying = document.querySelector('[data-testid="hero-flight"] img');
+              const placed = [...document.images].filter(
+                (img) => shown(img) && img.getBoundingClientRect().width > width * 0.6,
+              );
+              if (heading && ((flying && shown(flying)) || placed.length > 0)) {
                 first ??= now - tapped;
-                const r = rects[rects.length - 1];
+              }
+              if (heading && !flying && placed.length > 0) {
+                const r = placed[placed.length - 1].getBoundingClientRect();
                 const key = `${r.x.toFixed(1)},${r.y.toFixed(1)},${r.width.toFixed(1)}`;
                 still = key === lastRect ? still + 1 : 0;
                 lastRect = key;
-                // Resting: the same rectangle for 3 frames in a row.
+                // Resting: the viewer's own picture in the same place for 3 frames in a row.
                 if (still >= 3) {
                   const sorted = frames.sort((a, b) => a - b);
                   return resolve({

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PhotoGalleryActivity } from '../../model/photoGalleryActivity';
@@ -8,6 +8,7 @@ import { AlertDialog } from '../dialogs/AlertDialog';
 import { RetryDialog } from '../dialogs/RetryDialog';
 import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
 import { useSnackBar, type SnackBars } from '../feedback/SnackBarHost';
+import { heroFlights } from '../viewer/hero/heroFlight';
 import { failedPictureRetry } from './failedPictureRetry';
 import type { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';
@@ -67,6 +68,17 @@ export function GalleryContent({
     onGalleryStateChanged(next, cubit, scrollController, snackBars),
   );
   const refresh = useCallback(() => cubit.refresh(), [cubit]);
+  // Pictures flying back from the viewer land on their tile, brought into view first.
+  const gridRef = useRef<View>(null);
+  useEffect(() => {
+    heroFlights.setGrid(activity.route, {
+      get node() {
+        return gridRef.current;
+      },
+      showIndex: (index) => scrollController.showIndex(index),
+    });
+    return () => heroFlights.setGrid(activity.route, null);
+  }, [activity.route, scrollController]);
   const items = itemsOfGalleryState(state);
   const buildTile = useCallback(
     (index: number) => (
@@ -82,13 +94,15 @@ export function GalleryContent({
     state instanceof GalleryConnectionRestored
   ) {
     return (
-      <GalleryGrid
-        onRefresh={refresh}
-        scrollController={scrollController}
-        itemCount={items.length}
-        columns={2}
-        itemBuilder={buildTile}
-      />
+      <View ref={gridRef} style={styles.fill}>
+        <GalleryGrid
+          onRefresh={refresh}
+          scrollController={scrollController}
+          itemCount={items.length}
+          columns={2}
+          itemBuilder={buildTile}
+        />
+      </View>
     );
   }
   if (state instanceof GalleryError) {
@@ -113,4 +127,5 @@ export function GalleryContent({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
 });

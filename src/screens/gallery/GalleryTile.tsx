@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { GalleryImage } from '../../model/galleryImage';
@@ -6,7 +6,8 @@ import type { GridTileStyle } from '../../model/gridTileStyle';
 import type { PhotoGalleryActivity } from '../../model/photoGalleryActivity';
 import { navigateWithRoute, type AppNavigator } from '../../shell/navigation';
 import { PHOTO_VIEWER_SCREEN, useAppNavigator } from '../../shell/rootNavigator';
-import { GalleryTileImage } from './GalleryTileImage';
+import { heroFlights } from '../viewer/hero/heroFlight';
+import { GalleryTileImage, heroTag } from './GalleryTileImage';
 
 /** Opens the viewer at the tile's picture, through the interceptors like any navigation. */
 export function openPhotoViewer(
@@ -33,11 +34,19 @@ export function GalleryTile({
 }): React.JSX.Element {
   const navigator = useAppNavigator();
   const image = images[index];
+  const heroRef = useMemo(
+    () => heroFlights.tileRef(activity.route, heroTag(index)),
+    [activity.route, index],
+  );
   return (
     <Pressable
+      ref={heroRef}
       accessibilityRole="button"
       accessibilityLabel={image.title}
-      onPress={() => openPhotoViewer(activity, index, navigator)}
+      onPress={() => {
+        heroFlights.takeOff(activity.route, heroTag(index));
+        openPhotoViewer(activity, index, navigator);
+      }}
       style={styles.fill}
     >
       <GalleryTileImage index={index} image={image} />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,8 @@ import { cssColor, iconNameFor, materialIcon } from '../../model/theme';
 import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
 import { usePageTheme } from '../page/pageTheme';
 import { MaterialIcons } from '../page/iconSets';
+import { HeroImage } from '../viewer/hero/HeroImage';
+import { rememberPictureSize } from '../viewer/pictureSizes';
 import { failedPictureRetry } from './failedPictureRetry';
 
 const ERROR_ICON = iconNameFor(materialIcon(57911)).name as 'error';
@@ -51,14 +52,19 @@ export function GalleryTileImage({
   }, [failed, picture]);
   return (
     <View testID={`hero-${heroTag(index)}`} style={styles.fill}>
-      <Image
+      <HeroImage
         key={attempt}
+        tag={heroTag(index)}
         source={assetModule(image.image)}
-        contentFit="cover"
+        fit="cover"
         recyclingKey={image.image}
         style={StyleSheet.absoluteFill}
         onProgress={({ loaded, total }) => setLoad({ kind: 'loading', loaded, total })}
-        onLoad={() => setLoad({ kind: 'loaded' })}
+        onLoad={(size) => {
+          // The viewer lays the picture out (and lands its flight) before it has loaded it.
+          rememberPictureSize(image.image, size);
+          setLoad({ kind: 'loaded' });
+        }}
         onError={() => setLoad({ kind: 'failed' })}
       />
       {load.kind === 'loading' ? (

@@ -26,8 +26,10 @@ export function isPaginationTrigger(previousOffset: number, metrics: ScrollMetri
 /** The grid's scroll handle as the gallery page holds it: jumps and the pagination trigger. */
 export class GalleryScrollController {
   private lastOffset = 0;
-  private list: { scrollToOffset(params: { offset: number; animated?: boolean }): void } | null =
-    null;
+  private list: {
+    scrollToOffset(params: { offset: number; animated?: boolean }): void;
+    scrollToIndex?(params: { index: number; animated?: boolean; viewPosition?: number }): void;
+  } | null = null;
 
   constructor(private readonly onPaginationTriggered: () => void) {}
 
@@ -42,6 +44,11 @@ export class GalleryScrollController {
 
   jumpTo(offset: number): void {
     this.list?.scrollToOffset({ offset, animated: false });
+  }
+
+  /** Jumps to the item at `index`, in the middle of the view. */
+  showIndex(index: number): void {
+    this.list?.scrollToIndex?.({ index, animated: false, viewPosition: 0.5 });
   }
 
   onScroll(metrics: ScrollMetrics): void {

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '../../model/galleryImage';
@@ -10,10 +11,12 @@ import { useAppNavigator } from '../../shell/rootNavigator';
 import { useHolder, useHolderState } from '../../state/bindings';
 import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
 import { useSnackBar } from '../feedback/snackBarContext';
+import { heroTag } from '../gallery/GalleryTileImage';
 import { usePageTheme } from '../page/pageTheme';
 import { CropController } from './crop/cropController';
 import { CropView } from './crop/CropView';
 import { FloatingActionButton } from './FloatingActionButton';
+import { heroFlights } from './hero/heroFlight';
 import { PagerController } from './pager/pagerController';
 import type { PhotoScaleState } from './pager/scaleState';
 import { ZoomablePager } from './pager/ZoomablePager';
@@ -57,6 +60,21 @@ function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scaleState, setScaleState] = useState<PhotoScaleState>('initial');
   const cropState = useHolderState(useHolder(WallpaperCropCubit));
+
+  // However the viewer closes (its Back button, the system's or the browser's back), the
+  // picture on screen flies back to its tile.
+  const navigation = useContext(NavigationContext);
+  const shownIndex = useRef(currentIndex);
+  useEffect(() => {
+    shownIndex.current = currentIndex;
+  }, [currentIndex]);
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', () => {
+        heroFlights.flyBack(activity.route, heroTag(shownIndex.current), shownIndex.current);
+      }),
+    [navigation, activity.route],
+  );
 
   const locationDialog = useWallpaperFlowListeners({
     showSnackBar: (message) => snackBars.show({ message, durationMs: SNACK_BAR_MS }),
@@ -105,6 +123,7 @@ function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React
       <View style={styles.body}>
         <ZoomablePager
           images={images}
+          heroScope={activity.route}
           controller={pageController}
           backgroundColor={cssColor(background)}
           scaleState={scaleState}

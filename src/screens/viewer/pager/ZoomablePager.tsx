@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -17,6 +16,9 @@ import type { GalleryImage } from '../../../model/galleryImage';
 import { assetModule } from '../../../model/generated/assetIndex';
 import { CircularProgressIndicator } from '../../feedback/CircularProgressIndicator';
 import { PictureErrorIcon } from '../../feedback/PictureErrorIcon';
+import { heroTag } from '../../gallery/GalleryTileImage';
+import { heroFlights } from '../hero/heroFlight';
+import { HeroImage } from '../hero/HeroImage';
 import { knownPictureSize, rememberPictureSize } from '../pictureSizes';
 import type { PagerController } from './pagerController';
 import { dragOffset, pageExtentFor, pageLeft, settlePage } from './pagerGeometry';
@@ -38,6 +40,8 @@ const ZOOMED = 1.01;
 
 export interface ZoomablePagerProps {
   images: readonly GalleryImage[];
+  /** The gallery the pictures fly to and from (its route). */
+  heroScope: string;
   controller: PagerController;
   /** CSS colour behind the pictures. */
   backgroundColor: string;
@@ -262,6 +266,7 @@ function pagerGesture(
  */
 export function ZoomablePager({
   images,
+  heroScope,
   controller,
   backgroundColor,
   scaleState,
@@ -425,6 +430,7 @@ export function ZoomablePager({
                 key={index}
                 index={index}
                 image={images[index]}
+                heroScope={heroScope}
                 size={size}
                 screen={screen}
                 picture={pictureSize(index)}
@@ -448,6 +454,7 @@ type PictureLoad =
 function PagerPage({
   index,
   image,
+  heroScope,
   size,
   screen,
   picture,
@@ -460,6 +467,7 @@ function PagerPage({
 }: {
   index: number;
   image: GalleryImage;
+  heroScope: string;
   size: Size;
   screen: Size;
   /** The picture's pixel size once known. */
@@ -474,7 +482,14 @@ function PagerPage({
   const [load, setLoad] = useState<PictureLoad>({ kind: 'loading', loaded: 0, total: 0 });
   const extent = pageExtentFor(size.width);
   const box = initialPictureRect(size, screen, picture);
-  const placed = useAnimatedStyle(() => ({
+  const tag = heroTag(index);
+  const heroRef = useMemo(() => heroFlights.pictureRef(heroScope, tag), [heroScope, tag]);
+  // Laid out at its place: a picture flying in from its tile lands here.
+  const placed = picture !== undefined;
+  useEffect(() => {
+    if (placed) heroFlights.land(heroScope, tag);
+  }, [placed, heroScope, tag]);
+  const atOffset = useAnimatedStyle(() => ({
     transform: [{ translateX: pageLeft(index, offset.get(), size.width) }],
   }));
   // Only the zoomed page scales; its neighbours stay contained.
@@ -484,7 +499,7 @@ function PagerPage({
       : { transform: [{ translateX: 0 }, { translateY: 0 }, { scale: 1 }] },
   );
   return (
-    <Animated.View style={[styles.page, { width: extent, height: size.height }, placed]}>
+    <Animated.View style={[styles.page, { width: extent, height: size.height }, atOffset]}>
       <View
         testID={`hero-${index}`}
         accessibilityRole="image"
@@ -492,17 +507,20 @@ function PagerPage({
         style={[styles.picture, { marginLeft: (extent - size.width) / 2, width: size.width }]}
       >
         <Animated.View style={[styles.box, box, zoomed]} pointerEvents="none">
-          <Image
-            source={assetModule(image.image)}
-            contentFit="contain"
-            style={styles.fill}
-            onProgress={({ loaded, total }) => setLoad({ kind: 'loading', loaded, total })}
-            onLoad={(e) => {
-              setLoad({ kind: 'loaded' });
-              onPictureSize(index, { width: e.source.width, height: e.source.height });
-            }}
-            onError={() => setLoad({ kind: 'failed' })}
-          />
+          <View ref={heroRef} style={styles.fill}>
+            <HeroImage
+              tag={tag}
+              source={assetModule(image.image)}
+              fit="contain"
+              style={styles.fill}
+              onProgress={({ loaded, total }) => setLoad({ kind: 'loading', loaded, total })}
+              onLoad={(loaded) => {
+                setLoad({ kind: 'loaded' });
+                onPictureSize(index, loaded);
+              }}
+              onError={() => setLoad({ kind: 'failed' })}
+            />
+          </View>
         </Animated.View>
         {load.kind === 'loading' ? (
           <View style={styles.centre} pointerEvents="none">
