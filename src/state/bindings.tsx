@@ -33,15 +33,11 @@ function isClosed(holder: object): boolean {
 }
 
 /**
- * Creates the holder once and closes it with its owner. Creation must have no side effects: a
+ * Creates a holder once and closes it with its owner. Creation must have no side effects: a
  * discarded render creates one that is never used. When the owner is mounted again after an
  * unmount (strict mode does this), the closed holder is replaced by a new one.
  */
-export function HolderProvider<H extends { close(): unknown }>({
-  type,
-  create,
-  children,
-}: ProviderProps<H> & { create: () => H }): React.JSX.Element {
+export function useOwnedHolder<H extends { close(): unknown }>(create: () => H): H {
   const [holder, setHolder] = useState(create);
   const latestCreate = useRef(create);
   useEffect(() => {
@@ -56,6 +52,16 @@ export function HolderProvider<H extends { close(): unknown }>({
       void holder.close();
     };
   }, [holder]);
+  return holder;
+}
+
+/** Provides a holder it creates and owns (see `useOwnedHolder`). */
+export function HolderProvider<H extends { close(): unknown }>({
+  type,
+  create,
+  children,
+}: ProviderProps<H> & { create: () => H }): React.JSX.Element {
+  const holder = useOwnedHolder(create);
   const Context = contextFor(type);
   return <Context.Provider value={holder}>{children}</Context.Provider>;
 }

@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { PhotoGalleryActivity } from '../../model/photoGalleryActivity';
-import { HolderValueProvider } from '../../state/bindings';
+import { HolderValueProvider, useOwnedHolder } from '../../state/bindings';
 import { ActivityPageScaffold } from '../page/ActivityPageScaffold';
 import { GalleryContent } from './GalleryContent';
 import { GalleryCubit } from './GalleryCubit';
@@ -12,25 +12,25 @@ import { galleryServices } from './galleryServices';
 
 /** The page of a gallery activity: its pictures in a grid inside the page frame. */
 export function GalleryPage({ activity }: { activity: PhotoGalleryActivity }): React.JSX.Element {
-  const [{ cubit, scrollController, logger }] = useState(() => {
-    const services = galleryServices();
-    const holder = new GalleryCubit(
-      new ContentSourceGalleryRepository(activity.imageSource),
-      services.connectivity,
-      services.logger,
-    );
-    const controller = new GalleryScrollController(() => {
-      services.logger.log('onPaginationTriggered');
-      void holder.loadMore();
-    });
-    return { cubit: holder, scrollController: controller, logger: services.logger };
-  });
-  useEffect(
-    () => () => {
-      void cubit.close();
-    },
-    [cubit],
+  const [services] = useState(galleryServices);
+  const cubit = useOwnedHolder(
+    () =>
+      new GalleryCubit(
+        new ContentSourceGalleryRepository(activity.imageSource),
+        services.connectivity,
+        services.logger,
+      ),
   );
+  // Made again with a replaced holder (strict-mode remount), so it pages the current one.
+  const scrollController = useMemo(
+    () =>
+      new GalleryScrollController(() => {
+        services.logger.log('onPaginationTriggered');
+        void cubit.loadMore();
+      }),
+    [cubit, services],
+  );
+  const logger = services.logger;
 
   // Every new screen size loads again, as each build of the page does.
   const { width, height } = useWindowDimensions();

@@ -3,15 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '../../model/galleryImage';
 import { assetModule } from '../../model/generated/assetIndex';
-import { cssColor, iconNameFor, materialIcon } from '../../model/theme';
 import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
-import { usePageTheme } from '../page/pageTheme';
-import { MaterialIcons } from '../page/iconSets';
+import { PictureErrorIcon } from '../feedback/PictureErrorIcon';
 import { HeroImage } from '../viewer/hero/HeroImage';
 import { rememberPictureSize } from '../viewer/pictureSizes';
 import { failedPictureRetry } from './failedPictureRetry';
-
-const ERROR_ICON = iconNameFor(materialIcon(57911)).name as 'error';
 
 type LoadState =
   { kind: 'loading'; loaded: number; total: number } | { kind: 'loaded' } | { kind: 'failed' };
@@ -31,7 +27,6 @@ export function GalleryTileImage({
   index: number;
   image: GalleryImage;
 }): React.JSX.Element {
-  const theme = usePageTheme();
   // A recycled tile shows another picture: a state is only that of the picture it was set for.
   const [tracked, setTracked] = useState<{ image: string; state: LoadState }>({
     image: image.image,
@@ -75,19 +70,7 @@ export function GalleryTileImage({
           />
         </View>
       ) : null}
-      {load.kind === 'failed' ? (
-        <View
-          style={styles.centre}
-          accessibilityRole="image"
-          accessibilityLabel="Picture could not be loaded"
-        >
-          <MaterialIcons
-            name={ERROR_ICON}
-            size={theme.iconTheme.size}
-            color={cssColor(theme.colorScheme.error)}
-          />
-        </View>
-      ) : null}
+      {load.kind === 'failed' ? <PictureErrorIcon /> : null}
     </View>
   );
 }
