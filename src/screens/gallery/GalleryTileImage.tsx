@@ -3,16 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '../../model/galleryImage';
 import { assetModule } from '../../model/generated/assetIndex';
-import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
-import { PictureErrorIcon } from '../feedback/PictureErrorIcon';
+import {
+  PICTURE_LOADING,
+  type PictureLoad,
+  PictureLoadOverlay,
+} from '../feedback/PictureLoadOverlay';
 import { HeroImage } from '../viewer/hero/HeroImage';
 import { rememberPictureSize } from '../viewer/pictureSizes';
 import { failedPictureRetry } from './failedPictureRetry';
-
-type LoadState =
-  { kind: 'loading'; loaded: number; total: number } | { kind: 'loaded' } | { kind: 'failed' };
-
-const LOADING: LoadState = { kind: 'loading', loaded: 0, total: 0 };
 
 /** Tag pairing a grid tile with the viewer page of the same picture. */
 export function heroTag(index: number): string {
@@ -28,12 +26,12 @@ export function GalleryTileImage({
   image: GalleryImage;
 }): React.JSX.Element {
   // A recycled tile shows another picture: a state is only that of the picture it was set for.
-  const [tracked, setTracked] = useState<{ image: string; state: LoadState }>({
+  const [tracked, setTracked] = useState<{ image: string; state: PictureLoad }>({
     image: image.image,
-    state: LOADING,
+    state: PICTURE_LOADING,
   });
-  const load = tracked.image === image.image ? tracked.state : LOADING;
-  const setLoad = (state: LoadState) => setTracked({ image: image.image, state });
+  const load = tracked.image === image.image ? tracked.state : PICTURE_LOADING;
+  const setLoad = (state: PictureLoad) => setTracked({ image: image.image, state });
   // A failed picture loads again (a new image view) once the connection is back or on refresh.
   const [attempt, setAttempt] = useState(0);
   const failed = load.kind === 'failed';
@@ -41,7 +39,7 @@ export function GalleryTileImage({
   useEffect(() => {
     if (!failed) return;
     return failedPictureRetry.wait(() => {
-      setTracked({ image: picture, state: LOADING });
+      setTracked({ image: picture, state: PICTURE_LOADING });
       setAttempt((n) => n + 1);
     });
   }, [failed, picture]);
@@ -62,28 +60,11 @@ export function GalleryTileImage({
         }}
         onError={() => setLoad({ kind: 'failed' })}
       />
-      {load.kind === 'loading' ? (
-        <View style={styles.centre} pointerEvents="none">
-          <CircularProgressIndicator
-            strokeWidth={4}
-            value={load.total > 0 ? load.loaded / load.total : undefined}
-          />
-        </View>
-      ) : null}
-      {load.kind === 'failed' ? <PictureErrorIcon /> : null}
+      <PictureLoadOverlay load={load} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

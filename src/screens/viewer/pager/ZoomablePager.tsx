@@ -14,8 +14,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryImage } from '../../../model/galleryImage';
 import { assetModule } from '../../../model/generated/assetIndex';
-import { CircularProgressIndicator } from '../../feedback/CircularProgressIndicator';
-import { PictureErrorIcon } from '../../feedback/PictureErrorIcon';
+import { PICTURE_LOADING, PictureLoadOverlay } from '../../feedback/PictureLoadOverlay';
 import { heroTag } from '../../gallery/GalleryTileImage';
 import { heroFlights } from '../hero/heroFlight';
 import { HeroImage } from '../hero/HeroImage';
@@ -448,9 +447,6 @@ export function ZoomablePager({
   );
 }
 
-type PictureLoad =
-  { kind: 'loading'; loaded: number; total: number } | { kind: 'loaded' } | { kind: 'failed' };
-
 function PagerPage({
   index,
   image,
@@ -479,7 +475,7 @@ function PagerPage({
   ty: SharedValue<number>;
   onPictureSize: (index: number, picture: Size) => void;
 }): React.JSX.Element {
-  const [load, setLoad] = useState<PictureLoad>({ kind: 'loading', loaded: 0, total: 0 });
+  const [load, setLoad] = useState(PICTURE_LOADING);
   const extent = pageExtentFor(size.width);
   const box = initialPictureRect(size, screen, picture);
   const tag = heroTag(index);
@@ -522,15 +518,7 @@ function PagerPage({
             />
           </View>
         </Animated.View>
-        {load.kind === 'loading' ? (
-          <View style={styles.centre} pointerEvents="none">
-            <CircularProgressIndicator
-              strokeWidth={4}
-              value={load.total > 0 ? load.loaded / load.total : undefined}
-            />
-          </View>
-        ) : null}
-        {load.kind === 'failed' ? <PictureErrorIcon /> : null}
+        <PictureLoadOverlay load={load} />
       </View>
     </Animated.View>
   );
@@ -542,13 +530,4 @@ const styles = StyleSheet.create({
   picture: { flex: 1, overflow: 'hidden' },
   box: { position: 'absolute' },
   fill: { flex: 1 },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
