@@ -6,19 +6,10 @@ import { dirname, extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium, phoneViewport } from '../../e2e/browser.mjs';
+import { contentTypes as types } from '../../e2e/staticServer.mjs';
 
 export const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export { launchChromium, phoneViewport };
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-};
 
 /** Serves `root` on 127.0.0.1, with `extra` in-memory pages by path; other paths get index.html. */
 export function serve(root, extra = {}) {

@@ -1,14 +1,18 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { cssColor, iconNameFor, materialIcon } from '../../model/theme';
+import { MaterialIcons } from '../page/iconSets';
+import { usePageTheme } from '../page/pageTheme';
 import { CircularProgressIndicator } from './CircularProgressIndicator';
-import { PictureErrorIcon } from './PictureErrorIcon';
 
 /** How far a picture has come: bytes while loading, then loaded or failed. */
 export type PictureLoad =
   { kind: 'loading'; loaded: number; total: number } | { kind: 'loaded' } | { kind: 'failed' };
 
 export const PICTURE_LOADING: PictureLoad = { kind: 'loading', loaded: 0, total: 0 };
+
+const ERROR_ICON = iconNameFor(materialIcon(57911)).name as 'error';
 
 /** Over a picture's place: its progress while it loads, the error icon once it has failed. */
 export function PictureLoadOverlay({ load }: { load: PictureLoad }): React.JSX.Element | null {
@@ -19,6 +23,23 @@ export function PictureLoadOverlay({ load }: { load: PictureLoad }): React.JSX.E
       <CircularProgressIndicator
         strokeWidth={4}
         value={load.total > 0 ? load.loaded / load.total : undefined}
+      />
+    </View>
+  );
+}
+
+function PictureErrorIcon(): React.JSX.Element {
+  const theme = usePageTheme();
+  return (
+    <View
+      style={styles.centre}
+      accessibilityRole="image"
+      accessibilityLabel="Picture could not be loaded"
+    >
+      <MaterialIcons
+        name={ERROR_ICON}
+        size={theme.iconTheme.size}
+        color={cssColor(theme.colorScheme.error)}
       />
     </View>
   );
