@@ -1,6 +1,6 @@
 import type { Activity } from '../../model/activity';
 import type { BannerAdUnit } from '../../model/adUnit';
-import type { NavigationInterceptor } from '../../shell/navigationInterceptorRegistry';
+import type { NavigationInterceptor } from '../../navigation/navigationInterceptorRegistry';
 
 /** Holds the configured banner units; it never takes a navigation over. */
 export class BannerAdManager implements NavigationInterceptor {

@@ -4,7 +4,7 @@ import type { LoadedInterstitial } from '../../platform/mobileAds.types';
 import type {
   Continuation,
   NavigationInterceptor,
-} from '../../shell/navigationInterceptorRegistry';
+} from '../../navigation/navigationInterceptorRegistry';
 import { AdConfigService } from '../adconfig/adConfigService';
 import { adServices, type AdServices } from './adServices';
 import {

@@ -5,7 +5,7 @@ import type { DeviceInfo } from '../../platform/deviceInfo.types';
 import type { Logger } from '../../platform/logger.types';
 import type { OutdatedConsentPlatformChannel } from '../../platform/outdatedConsentChannel.types';
 import type { TrackingTransparency } from '../../platform/trackingTransparency.types';
-import type { NavigationInterceptor } from '../../shell/navigationInterceptorRegistry';
+import type { NavigationInterceptor } from '../../navigation/navigationInterceptorRegistry';
 import type { AdConsentSink } from '../ads/adRequestConsent';
 
 /** One adapter's answer to the ads SDK's initialisation. */

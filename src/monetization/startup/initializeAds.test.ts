@@ -8,7 +8,7 @@ import {
 } from '../../platform/consent.types';
 import type { PlatformIdentity } from '../../platform/deviceInfo.types';
 import { RecordingLogger } from '../../platform/logger';
-import type { NavigationInterceptor } from '../../shell/navigationInterceptorRegistry';
+import type { NavigationInterceptor } from '../../navigation/navigationInterceptorRegistry';
 import type {
   AdapterStatus,
   AdsStartupDeps,

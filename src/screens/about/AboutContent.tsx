@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutActivity } from '../../model/aboutActivity';
 import { cssColor, toTextStyle, withOpacity, type AppTheme } from '../../model/theme';
-import { useAppConfig } from '../../shell/appConfigContext';
-import { openExternalUrl } from '../../shell/navigation';
-import { usePageTheme } from '../page/pageTheme';
+import { useAppConfig } from '../../navigation/appConfigContext';
+import { openExternalUrl } from '../../navigation/navigation';
+import { usePageTheme } from '../../components/pageTheme';
 import { versionLine } from './versionLine';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";

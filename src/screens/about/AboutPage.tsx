@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { AboutActivity } from '../../model/aboutActivity';
 import { cssColor, withOpacity } from '../../model/theme';
 import { ActivityPageScaffold } from '../page/ActivityPageScaffold';
-import { usePageTheme } from '../page/pageTheme';
+import { usePageTheme } from '../../components/pageTheme';
 import { AboutContent } from './AboutContent';
 
 /** The About page inside the common page frame. */

@@ -3,10 +3,10 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityLinkCard, DashboardCard, UrlLinkCard } from '../../model/dashboardItem';
 import { cssColor, toTextStyle, withOpacity } from '../../model/theme';
-import { navigateToActivity, openExternalUrl } from '../../shell/navigation';
-import { useAppNavigator } from '../../shell/rootNavigator';
-import { backgroundDecoration, DecoratedBox } from '../page/backgroundDecoration';
-import { usePageTheme } from '../page/pageTheme';
+import { navigateToActivity, openExternalUrl } from '../../navigation/navigation';
+import { useAppNavigator } from '../../navigation/rootNavigator';
+import { backgroundDecoration, DecoratedBox } from '../../components/backgroundDecoration';
+import { usePageTheme } from '../../components/pageTheme';
 import { drawnInvisible, textAccessibility } from './invisibleText';
 
 /**

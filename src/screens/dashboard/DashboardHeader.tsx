@@ -3,11 +3,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { AppBarAction } from '../page/appBarActions';
 import { AppBarActionsView } from '../page/AppBarActionsView';
-import { LeadingButton } from '../page/LeadingButton';
-import { MaterialAppBar, TOOLBAR_HEIGHT } from '../page/MaterialAppBar';
-import { SearchBarOverlay } from '../page/SearchBarOverlay';
-import type { SearchModeBloc } from '../page/searchModeBloc';
-import { useAppNavigator } from '../../shell/rootNavigator';
+import { LeadingButton } from '../../components/LeadingButton';
+import { MaterialAppBar, TOOLBAR_HEIGHT } from '../../components/MaterialAppBar';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import type { SearchModeBloc } from '../search/searchModeBloc';
+import { useAppNavigator } from '../../navigation/rootNavigator';
 import { dashboardHeaderMetrics } from './dashboardHeaderMetrics';
 import type { ScrollOffset } from './scrollOffset';
 

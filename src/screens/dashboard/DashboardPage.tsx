@@ -4,24 +4,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity } from '../../model/dashboardActivity';
 import { cssColor } from '../../model/theme';
-import { LanguageButton } from '../../shell/appLanguage/LanguageButton';
-import { useLanguageButtonFlag } from '../../shell/appLanguage/appLanguageProviders';
-import { useAppConfig } from '../../shell/appConfigContext';
+import { LanguageButton } from '../language/LanguageButton';
+import { useLanguageButtonFlag } from '../language/appLanguageProviders';
+import { useAppConfig } from '../../navigation/appConfigContext';
 import { HolderProvider, useHolder } from '../../state/bindings';
 import { dashboardActions, showsLeading } from '../page/appBarActions';
-import { appBarElevationFor } from '../page/appBarElevation';
-import { CrossFade } from '../page/CrossFade';
+import { appBarElevationFor } from '../../components/appBarElevation';
+import { CrossFade } from '../../components/CrossFade';
 import { PageFrame } from '../page/PageFrame';
-import { usePageTheme } from '../page/pageTheme';
+import { usePageTheme } from '../../components/pageTheme';
 import {
   createSearchCubit,
   SearchCubit,
   SearchFailed,
   SearchResults,
   type SearchState,
-} from '../page/searchCubit';
-import { createSearchModeBloc, SearchModeBloc } from '../page/searchModeBloc';
-import { runSearchQuery } from '../page/searchQuery';
+} from '../search/searchCubit';
+import { createSearchModeBloc, SearchModeBloc } from '../search/searchModeBloc';
+import { runSearchQuery } from '../search/searchQuery';
 import { DashboardBody } from './DashboardGrid';
 import { DASHBOARD_BAR_HEIGHT, DashboardHeader } from './DashboardHeader';
 import { DashboardSearchResults } from './DashboardSearchResults';

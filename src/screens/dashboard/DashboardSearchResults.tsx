@@ -1,15 +1,15 @@
 import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LinearProgressLine } from '../page/LinearProgressLine';
-import { SearchCubit, SearchFailed, SearchResults } from '../page/searchCubit';
+import { LinearProgressLine } from '../../components/LinearProgressLine';
+import { SearchCubit, SearchFailed, SearchResults } from '../search/searchCubit';
 import {
   CentredSearchMessage,
   CentredSearchProgress,
   NO_MATCHES_TEXT,
   SEARCH_FAILED_TEXT,
-} from '../page/SearchMessage';
-import { SearchResultTile } from '../page/SearchResultTile';
+} from '../search/SearchMessage';
+import { SearchResultTile } from '../search/SearchResultTile';
 import { useHolder } from '../../state/bindings';
 import { useOffsetScroller } from './DashboardGrid';
 import type { ScrollOffset } from './scrollOffset';

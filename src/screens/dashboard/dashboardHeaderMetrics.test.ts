@@ -1,5 +1,5 @@
 import { activityTheme } from '../../model/theme';
-import { appBarElevationFor } from '../page/appBarElevation';
+import { appBarElevationFor } from '../../components/appBarElevation';
 import { dashboardHeaderMetrics } from './dashboardHeaderMetrics';
 
 describe('dashboardHeaderMetrics', () => {

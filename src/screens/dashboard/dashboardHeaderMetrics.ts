@@ -1,5 +1,5 @@
-import { DEFAULT_APP_BAR_ELEVATION } from '../page/appBarElevation';
-import { TOOLBAR_HEIGHT } from '../page/MaterialAppBar';
+import { DEFAULT_APP_BAR_ELEVATION } from '../../components/appBarElevation';
+import { TOOLBAR_HEIGHT } from '../../components/MaterialAppBar';
 
 export interface DashboardHeaderMetrics {
   readonly minExtent: number;

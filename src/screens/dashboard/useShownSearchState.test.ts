@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SearchCubit, SearchIdle, SearchResult, SearchResults } from '../page/searchCubit';
+import { SearchCubit, SearchIdle, SearchResult, SearchResults } from '../search/searchCubit';
 import { testActivity } from '../page/testActivities';
 import { useShownSearchState } from './useShownSearchState';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { SearchCubit, SearchState } from '../page/searchCubit';
+import type { SearchCubit, SearchState } from '../search/searchCubit';
 
 /**
  * The search state to draw. A search that starts while results are shown usually ends within

@@ -3,11 +3,11 @@ import { View } from 'react-native';
 
 import { ABOUT_ROUTE } from '../../model/ids';
 import { cssColor, materialIcon } from '../../model/theme';
-import { useAppNavigator } from '../../shell/rootNavigator';
-import { AppIcon } from '../page/AppIcon';
-import { ListTile } from '../page/ListTile';
-import { usePageTheme } from '../page/pageTheme';
-import { useDrawerControl } from './drawerControl';
+import { useAppNavigator } from '../../navigation/rootNavigator';
+import { AppIcon } from '../../components/AppIcon';
+import { ListTile } from '../../components/ListTile';
+import { usePageTheme } from '../../components/pageTheme';
+import { useDrawerControl } from '../../components/drawerControl';
 
 const aboutIcon = materialIcon(58173);
 

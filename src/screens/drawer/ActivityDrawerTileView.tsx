@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import type { ActivityDrawerTile } from '../../model/appDrawer';
 import { cssColor } from '../../model/theme';
-import { closeDrawerThenNavigate } from '../../shell/navigation';
-import { useAppNavigator } from '../../shell/rootNavigator';
-import { AppIcon } from '../page/AppIcon';
-import { ListTile } from '../page/ListTile';
-import { usePageTheme } from '../page/pageTheme';
-import { useDrawerControl } from './drawerControl';
+import { closeDrawerThenNavigate } from '../../navigation/navigation';
+import { useAppNavigator } from '../../navigation/rootNavigator';
+import { AppIcon } from '../../components/AppIcon';
+import { ListTile } from '../../components/ListTile';
+import { usePageTheme } from '../../components/pageTheme';
+import { useDrawerControl } from '../../components/drawerControl';
 
 /** A drawer entry that closes the drawer, then opens its activity through the interceptors. */
 export function ActivityDrawerTileView({ tile }: { tile: ActivityDrawerTile }): React.JSX.Element {

@@ -4,8 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityDrawerTile, type AppDrawer, type DrawerDivider } from '../../model/appDrawer';
 import { cssColor, toTextStyle } from '../../model/theme';
-import { backgroundDecoration, DecoratedBox } from '../page/backgroundDecoration';
-import { usePageTheme } from '../page/pageTheme';
+import { backgroundDecoration, DecoratedBox } from '../../components/backgroundDecoration';
+import { usePageTheme } from '../../components/pageTheme';
 import { AboutDrawerTile } from './AboutDrawerTile';
 import { ActivityDrawerTileView } from './ActivityDrawerTileView';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';

@@ -4,10 +4,13 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import type { AppDrawer } from '../../model/appDrawer';
 import { cssColor, withOpacity } from '../../model/theme';
-import { usePageTheme } from '../page/pageTheme';
+import { usePageTheme } from '../../components/pageTheme';
 import { AppDrawerView } from './AppDrawerView';
-import { DrawerControlContext, type DrawerControl } from './drawerControl';
-import { pushDrawerHistoryEntry, type DrawerHistoryEntry } from './drawerHistoryEntry';
+import { DrawerControlContext, type DrawerControl } from '../../components/drawerControl';
+import {
+  pushDrawerHistoryEntry,
+  type DrawerHistoryEntry,
+} from '../../navigation/drawerHistoryEntry';
 import { trapFocusInDrawer } from './drawerFocus';
 
 const DRAWER_WIDTH = 304;

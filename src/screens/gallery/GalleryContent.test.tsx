@@ -10,7 +10,8 @@ import {
   type Connectivity,
 } from '../../platform/connectivity.types';
 import { RecordingLogger } from '../../platform/logger';
-import { SnackBarHost } from '../feedback/SnackBarHost';
+import { SnackBarHost } from '../../components/feedback/SnackBarHost';
+import { SnackBarView } from '../../components/feedback/SnackBarView';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryContent } from './GalleryContent';
 import { GalleryScrollController } from './galleryScrollController';
@@ -49,7 +50,7 @@ function setUp(answers: (readonly GalleryImage[] | Error)[]) {
   );
   const activity = { tileStyle: 0, route: '/photogallery_x' } as unknown as PhotoGalleryActivity;
   render(
-    <SnackBarHost>
+    <SnackBarHost barView={SnackBarView}>
       <GalleryContent
         activity={activity}
         cubit={cubit}

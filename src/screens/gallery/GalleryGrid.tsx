@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { cssColor } from '../../model/theme';
-import { usePageTheme } from '../page/pageTheme';
+import { usePageTheme } from '../../components/pageTheme';
 import type { GalleryScrollController } from './galleryScrollController';
 import { PullToRefresh } from './PullToRefresh';
 import { gridCellLayout } from './gridCellLayout';

@@ -8,7 +8,7 @@ import { GalleryContent } from './GalleryContent';
 import { GalleryCubit } from './GalleryCubit';
 import { ContentSourceGalleryRepository } from './galleryRepository';
 import { GalleryScrollController } from './galleryScrollController';
-import { galleryServices } from './galleryServices';
+import { galleryServices } from '../../components/picture/galleryServices';
 
 /** The page of a gallery activity: its pictures in a grid inside the page frame. */
 export function GalleryPage({ activity }: { activity: PhotoGalleryActivity }): React.JSX.Element {

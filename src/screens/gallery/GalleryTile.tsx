@@ -4,10 +4,10 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { GalleryImage } from '../../model/galleryImage';
 import type { GridTileStyle } from '../../model/gridTileStyle';
 import type { PhotoGalleryActivity } from '../../model/photoGalleryActivity';
-import { navigateWithRoute, type AppNavigator } from '../../shell/navigation';
-import { PHOTO_VIEWER_SCREEN, useAppNavigator } from '../../shell/rootNavigator';
-import { heroFlights } from '../viewer/hero/heroFlight';
-import { GalleryTileImage, heroTag } from './GalleryTileImage';
+import { navigateWithRoute, type AppNavigator } from '../../navigation/navigation';
+import { PHOTO_VIEWER_SCREEN, useAppNavigator } from '../../navigation/rootNavigator';
+import { heroFlights } from '../../components/hero/heroFlight';
+import { GalleryTileImage, heroTag } from '../../components/picture/GalleryTileImage';
 
 /** Opens the viewer at the tile's picture, through the interceptors like any navigation. */
 export function openPhotoViewer(

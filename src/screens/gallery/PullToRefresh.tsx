@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { cssColor } from '../../model/theme';
-import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
-import { usePageTheme } from '../page/pageTheme';
+import { CircularProgressIndicator } from '../../components/feedback/CircularProgressIndicator';
+import { usePageTheme } from '../../components/pageTheme';
 
 /** Where the indicator rests while the refresh runs, below the top edge. */
 const DISPLACEMENT = 40;

@@ -3,20 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Activity } from '../../model/activity';
 import type { AppConfig } from '../../model/appConfig';
-import { GamificationSlot } from '../../monetization/promotion/GamificationSlot';
-import { LanguageButton } from '../../shell/appLanguage/LanguageButton';
-import { useLanguageButtonFlag } from '../../shell/appLanguage/appLanguageProviders';
-import { useAppConfig } from '../../shell/appConfigContext';
+import { GamificationSlot } from '../../monetization/gamification/GamificationSlot';
+import { LanguageButton } from '../language/LanguageButton';
+import { useLanguageButtonFlag } from '../language/appLanguageProviders';
+import { useAppConfig } from '../../navigation/appConfigContext';
 import { HolderProvider, useHolder, useHolderState } from '../../state/bindings';
 import { cssColor } from '../../model/theme';
 import { pageActions, showsLeading } from './appBarActions';
-import { appBarElevationFor } from './appBarElevation';
-import { CrossFade } from './CrossFade';
-import { PageSearchResults } from './PageSearchResults';
+import { appBarElevationFor } from '../../components/appBarElevation';
+import { CrossFade } from '../../components/CrossFade';
+import { PageSearchResults } from '../search/PageSearchResults';
 import { PageFrame } from './PageFrame';
-import { usePageTheme } from './pageTheme';
-import { createSearchCubit, SearchCubit, SearchFailed, SearchResults } from './searchCubit';
-import { runSearchQuery } from './searchQuery';
+import { usePageTheme } from '../../components/pageTheme';
+import { createSearchCubit, SearchCubit, SearchFailed, SearchResults } from '../search/searchCubit';
+import { runSearchQuery } from '../search/searchQuery';
 import { SearchableAppBar } from './SearchableAppBar';
 
 /** The name of the page an activity's entry builds ("Gallery page", "About page"). */

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { AppNavigator } from '../../shell/navigation';
+import type { AppNavigator } from '../../navigation/navigation';
 import { aboutAction, type AppBarAction, type AppBarContext } from './appBarActions';
 import { AppBarActionsView } from './AppBarActionsView';
-import { createSearchModeBloc } from './searchModeBloc';
+import { createSearchModeBloc } from '../search/searchModeBloc';
 
 function setUp(count: number) {
   const ran: string[] = [];

@@ -2,12 +2,12 @@ import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { cssColor, toTextStyle } from '../../model/theme';
-import { elevationShadow } from './appBarElevation';
+import { elevationShadow } from '../../components/appBarElevation';
 import { splitAppBarActions, type AppBarAction, type AppBarContext } from './appBarActions';
-import { AppIcon } from './AppIcon';
-import { IconButton } from './IconButton';
-import { usePageTheme } from './pageTheme';
-import { MaterialIcons } from './iconSets';
+import { AppIcon } from '../../components/AppIcon';
+import { IconButton } from '../../components/IconButton';
+import { usePageTheme } from '../../components/pageTheme';
+import { MaterialIcons } from '../../components/iconSets';
 
 const MENU_OFFSET_Y = 50;
 const MENU_ENTRY_HEIGHT = 48;

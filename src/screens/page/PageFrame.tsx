@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Activity } from '../../model/activity';
 import { bannerSlotFor } from '../../monetization/ads/bannerSlot';
-import { useAppConfig } from '../../shell/appConfigContext';
+import { useAppConfig } from '../../navigation/appConfigContext';
 import { PageDrawer } from '../drawer/PageDrawer';
-import { backgroundDecoration, DecoratedBox } from './backgroundDecoration';
-import { PageThemeProvider } from './pageTheme';
+import { backgroundDecoration, DecoratedBox } from '../../components/backgroundDecoration';
+import { PageThemeProvider } from '../../components/pageTheme';
 import { usePageTitle } from './usePageTitle';
 import { useTouchAppInfoAfterFrame } from './useTouchAppInfoAfterFrame';
 

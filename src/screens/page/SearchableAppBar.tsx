@@ -2,14 +2,14 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigator } from '../../shell/rootNavigator';
+import { useAppNavigator } from '../../navigation/rootNavigator';
 import { HolderProvider, useHolder } from '../../state/bindings';
 import type { AppBarAction } from './appBarActions';
 import { AppBarActionsView } from './AppBarActionsView';
-import { LeadingButton } from './LeadingButton';
-import { MaterialAppBar, TOOLBAR_HEIGHT } from './MaterialAppBar';
-import { SearchBarOverlay } from './SearchBarOverlay';
-import { createSearchModeBloc, SearchModeBloc } from './searchModeBloc';
+import { LeadingButton } from '../../components/LeadingButton';
+import { MaterialAppBar, TOOLBAR_HEIGHT } from '../../components/MaterialAppBar';
+import { SearchBarOverlay } from '../search/SearchBarOverlay';
+import { createSearchModeBloc, SearchModeBloc } from '../search/searchModeBloc';
 
 export interface SearchableAppBarProps {
   showLeading: boolean;

@@ -2,8 +2,8 @@ import type { Activity } from '../../model/activity';
 import { ABOUT_ROUTE } from '../../model/ids';
 import { SearchType } from '../../model/searchType';
 import { materialIcon, type IconDatum } from '../../model/theme';
-import type { AppNavigator } from '../../shell/navigation';
-import { OpenSearch, type SearchModeBloc } from './searchModeBloc';
+import type { AppNavigator } from '../../navigation/navigation';
+import { OpenSearch, type SearchModeBloc } from '../search/searchModeBloc';
 
 /** What an action needs from where it is run. */
 export interface AppBarContext {

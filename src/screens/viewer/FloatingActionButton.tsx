@@ -2,8 +2,8 @@ import React, { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { cssColor, iconNameFor, materialIcon } from '../../model/theme';
-import { usePageTheme } from '../page/pageTheme';
-import { MaterialIcons } from '../page/iconSets';
+import { usePageTheme } from '../../components/pageTheme';
+import { MaterialIcons } from '../../components/iconSets';
 
 const SIZE = 56;
 

@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cssColor, toTextStyle } from '../../model/theme';
-import { usePageTheme } from '../page/pageTheme';
-import { MaterialIcons } from '../page/iconSets';
+import { usePageTheme } from '../../components/pageTheme';
+import { MaterialIcons } from '../../components/iconSets';
 
 const BAR_HEIGHT = 56;
 

@@ -1,4 +1,4 @@
-import type { SnackBars } from '../feedback/snackBarContext';
+import type { SnackBars } from '../../components/feedback/snackBarContext';
 
 /** A 4-second snack bar in the error colours. */
 export function showErrorSnackBar(snackBars: SnackBars, message: string): void {

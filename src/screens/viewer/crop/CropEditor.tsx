@@ -10,7 +10,7 @@ import {
 
 import { cssColor } from '../../../model/theme';
 import type { ImageCodec } from '../../../platform/imageCodec.types';
-import { usePageTheme } from '../../page/pageTheme';
+import { usePageTheme } from '../../../components/pageTheme';
 import { buildCropHandleDot, type CropCornerBuilder } from './cropCornerHandle';
 import type { CropController } from './cropController';
 import { CropDimming } from './CropDimming';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cssColor, WHITE } from '../../../model/theme';
-import { usePageTheme } from '../../page/pageTheme';
+import { usePageTheme } from '../../../components/pageTheme';
 import { CropCorner } from './cropGeometry';
-import { FontAwesome5 } from '../../page/iconSets';
+import { FontAwesome5 } from '../../../components/iconSets';
 
 /** Builds the handle shown at one corner; null falls back to the editor's default dot. */
 export type CropCornerBuilder = (size: number, corner: CropCorner) => React.ReactNode | null;

@@ -14,11 +14,14 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { GalleryImage } from '../../../model/galleryImage';
 import { assetModule } from '../../../model/generated/assetIndex';
-import { PICTURE_LOADING, PictureLoadOverlay } from '../../feedback/PictureLoadOverlay';
-import { heroTag } from '../../gallery/GalleryTileImage';
-import { heroFlights } from '../hero/heroFlight';
-import { HeroImage } from '../hero/HeroImage';
-import { knownPictureSize, rememberPictureSize } from '../pictureSizes';
+import {
+  PICTURE_LOADING,
+  PictureLoadOverlay,
+} from '../../../components/picture/PictureLoadOverlay';
+import { heroTag } from '../../../components/picture/GalleryTileImage';
+import { heroFlights } from '../../../components/hero/heroFlight';
+import { HeroImage } from '../../../components/hero/HeroImage';
+import { knownPictureSize, rememberPictureSize } from '../../../components/picture/pictureSizes';
 import type { PagerController } from './pagerController';
 import { dragOffset, pageExtentFor, pageLeft, settlePage } from './pagerGeometry';
 import {

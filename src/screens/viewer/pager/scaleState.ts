@@ -1,3 +1,5 @@
+import type { Rect, Size } from '../../../model/size';
+
 /** How a picture of the pager is scaled. */
 export type PhotoScaleState = 'initial' | 'covering' | 'originalSize' | 'zoomedIn' | 'zoomedOut';
 
@@ -18,15 +20,7 @@ export interface ScaleBoundaries {
   readonly max: number;
 }
 
-export interface Size {
-  readonly width: number;
-  readonly height: number;
-}
-
-export interface Rect extends Size {
-  readonly left: number;
-  readonly top: number;
-}
+export type { Rect, Size } from '../../../model/size';
 
 /** The size of a picture contained in a page; the page itself while the picture is unknown. */
 export function containedSize(page: Size, picture: Size | undefined): Size {

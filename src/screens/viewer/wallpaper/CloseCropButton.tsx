@@ -2,11 +2,11 @@ import React from 'react';
 
 import { cssColor } from '../../../model/theme';
 import { useHolder } from '../../../state/bindings';
-import { IconButton } from '../../page/IconButton';
-import { usePageTheme } from '../../page/pageTheme';
+import { IconButton } from '../../../components/IconButton';
+import { usePageTheme } from '../../../components/pageTheme';
 import { WallpaperCropCubit } from './wallpaperCropCubit';
 import { WallpaperCropIdle } from './wallpaperCropState';
-import { MaterialIcons } from '../../page/iconSets';
+import { MaterialIcons } from '../../../components/iconSets';
 
 /** Leads the crop screen's app bar: back to the pager without cropping. */
 export function CloseCropButton(): React.JSX.Element {

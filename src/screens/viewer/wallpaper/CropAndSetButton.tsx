@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationGate } from '../../../shell/navigationGate';
+import { NavigationGate } from '../../../navigation/navigationGate';
 import { useHolder } from '../../../state/bindings';
 import type { CropController } from '../crop/cropController';
 import { ExtendedActionButton } from './ExtendedActionButton';

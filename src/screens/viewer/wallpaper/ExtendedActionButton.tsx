@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, toTextStyle } from '../../../model/theme';
-import { usePageTheme } from '../../page/pageTheme';
-import { MaterialIcons } from '../../page/iconSets';
+import { usePageTheme } from '../../../components/pageTheme';
+import { MaterialIcons } from '../../../components/iconSets';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { assetModule } from '../../../model/generated/assetIndex';
-import { NavigationGate } from '../../../shell/navigationGate';
+import { NavigationGate } from '../../../navigation/navigationGate';
 import { useHolder } from '../../../state/bindings';
 import { loadPictureBytes } from '../loadPictureBytes';
 import { ExtendedActionButton } from './ExtendedActionButton';

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cssColor, toTextStyle, withOpacity } from '../../../model/theme';
-import { dialogName } from '../../dialogs/dialogName';
-import { ListTile } from '../../page/ListTile';
-import { usePageTheme } from '../../page/pageTheme';
+import { dialogName } from '../../../components/dialogs/dialogName';
+import { ListTile } from '../../../components/ListTile';
+import { usePageTheme } from '../../../components/pageTheme';
 import { WallpaperLocation } from './wallpaperLocation';
-import { MaterialIcons } from '../../page/iconSets';
+import { MaterialIcons } from '../../../components/iconSets';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
 

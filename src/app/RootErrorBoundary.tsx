@@ -1,0 +1,77 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cssColor, type AppTheme } from '../model/theme';
+import { reportErrorWithHint, stackTraceOf } from '../platform/reporting';
+
+export const ROOT_ERROR_MESSAGE = 'Something went wrong.';
+export const BACK_TO_DASHBOARD = 'Back to the dashboard';
+export const ROOT_ERROR_HINT = 'Error in the root view';
+
+interface Props {
+  theme: AppTheme;
+  /** Clears whatever led to the failed screen (the browser's address) before starting again. */
+  onRestart?: () => void;
+  children: React.ReactNode;
+}
+
+interface State {
+  failed: boolean;
+  generation: number;
+}
+
+/**
+ * A render error anywhere below is reported and replaces the app with a message and the way back
+ * to the dashboard, which builds the navigator again from its initial route.
+ */
+export class RootErrorBoundary extends React.Component<Props, State> {
+  override state: State = { failed: false, generation: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: React.ErrorInfo): void {
+    void reportErrorWithHint(
+      error,
+      { exception: ROOT_ERROR_HINT },
+      error instanceof Error ? stackTraceOf(error) : `${String(error)}${info.componentStack ?? ''}`,
+    );
+  }
+
+  private readonly restart = () => {
+    this.props.onRestart?.();
+    this.setState((s) => ({ failed: false, generation: s.generation + 1 }));
+  };
+
+  override render(): React.ReactNode {
+    const { theme } = this.props;
+    if (!this.state.failed) {
+      return <React.Fragment key={this.state.generation}>{this.props.children}</React.Fragment>;
+    }
+    return (
+      <View
+        accessibilityRole="alert"
+        style={[styles.page, { backgroundColor: cssColor(theme.backgroundColor) }]}
+      >
+        <Text style={[styles.message, { color: cssColor(theme.colorScheme.onBackground) }]}>
+          {ROOT_ERROR_MESSAGE}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={BACK_TO_DASHBOARD}
+          onPress={this.restart}
+          style={[styles.button, { backgroundColor: cssColor(theme.barColor) }]}
+        >
+          <Text style={{ color: cssColor(theme.colorScheme.onPrimary) }}>{BACK_TO_DASHBOARD}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, marginBottom: 16, textAlign: 'center' },
+  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 4 },
+});

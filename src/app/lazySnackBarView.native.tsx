@@ -1,0 +1,1 @@
+export { SnackBarView } from '../components/feedback/SnackBarView';

@@ -1,0 +1,16 @@
+import { cssColor, withOpacity, type AppTheme } from '../model/theme';
+
+/** Material's app-bar elevation when none is given. */
+export const DEFAULT_APP_BAR_ELEVATION = 4;
+
+/** The toolkit's default (undefined) for an opaque bar colour; a see-through bar lies flat. */
+export function appBarElevationFor(theme: AppTheme): number | undefined {
+  return theme.barColor >>> 24 === 0xff ? undefined : 0;
+}
+
+/** A shadow for an elevation, as a style usable on every platform. */
+export function elevationShadow(elevation: number, theme: AppTheme): { boxShadow?: string } {
+  if (elevation <= 0) return {};
+  const color = cssColor(withOpacity(theme.colorScheme.shadow, 0.24));
+  return { boxShadow: `0px ${elevation / 2}px ${elevation}px ${color}` };
+}

@@ -1,0 +1,105 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { cssColor, toTextStyle } from '../../model/theme';
+import { usePageTheme } from '../pageTheme';
+
+export interface DialogAction {
+  label: string;
+  onPress: () => void;
+}
+
+/** A material alert dialog drawn where it is placed: title, content, text buttons. */
+export function AlertDialog({
+  title,
+  centerTitle = false,
+  content,
+  actions = [],
+}: {
+  title: string;
+  centerTitle?: boolean;
+  content?: React.ReactNode;
+  actions?: readonly DialogAction[];
+}): React.JSX.Element {
+  const theme = usePageTheme();
+  return (
+    <View style={styles.insets} pointerEvents="box-none">
+      <View
+        accessibilityRole="alert"
+        accessibilityLabel={title}
+        style={[
+          styles.dialog,
+          {
+            backgroundColor: cssColor(theme.dialogBackgroundColor),
+            shadowColor: cssColor(theme.colorScheme.shadow),
+          },
+        ]}
+      >
+        <Text
+          role="heading"
+          style={[
+            styles.title,
+            toTextStyle(theme.textTheme.titleLarge),
+            centerTitle && styles.centered,
+          ]}
+        >
+          {title}
+        </Text>
+        {content !== undefined ? <View style={styles.content}>{content}</View> : null}
+        {actions.length > 0 ? (
+          <View style={styles.actions}>
+            {actions.map((action) => (
+              <Pressable
+                key={action.label}
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                onPress={action.onPress}
+                style={styles.button}
+              >
+                <Text
+                  style={[
+                    toTextStyle(theme.textTheme.labelLarge),
+                    { color: cssColor(theme.colorScheme.primary) },
+                  ]}
+                >
+                  {action.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The text of a dialog's content. */
+export function DialogText({ children }: { children: string }): React.JSX.Element {
+  const theme = usePageTheme();
+  return <Text style={toTextStyle(theme.textTheme.titleMedium)}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  insets: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  dialog: {
+    minWidth: 280,
+    maxWidth: '100%',
+    borderRadius: 4,
+    paddingTop: 24,
+    elevation: 24,
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  title: { paddingHorizontal: 24, paddingBottom: 20 },
+  centered: { textAlign: 'center' },
+  content: { paddingHorizontal: 24, paddingBottom: 24 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
+  button: { minWidth: 64, paddingHorizontal: 8, paddingVertical: 10, alignItems: 'center' },
+});

@@ -1,0 +1,89 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BLACK, cssColor, withOpacity } from '../../model/theme';
+import type { GamificationBanner } from './gamificationConfig';
+import { gamificationTextStyle } from './gamificationTextStyle';
+import { MaterialIcons } from '../../components/iconSets';
+
+/** The promotion as a card: title with a close button, body text and a link button. */
+export function GamificationBannerCard({
+  banner,
+  onOpenLink,
+  onClose,
+}: {
+  banner: GamificationBanner;
+  onOpenLink: () => void;
+  onClose: () => void;
+}): React.JSX.Element {
+  return (
+    <View
+      style={[
+        styles.card,
+        {
+          backgroundColor: cssColor(banner.themeColor),
+          boxShadow: [
+            {
+              offsetX: 0,
+              offsetY: 10,
+              blurRadius: 36,
+              color: cssColor(withOpacity(BLACK, 0x23 / 255)),
+            },
+          ],
+        },
+      ]}
+    >
+      <View style={styles.titleRow}>
+        <Text
+          style={[
+            styles.title,
+            gamificationTextStyle(banner.titleFonts, banner.titleColor, banner.titleSize, 700),
+          ]}
+        >
+          {banner.title}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={onClose}
+          style={styles.closeButton}
+        >
+          <MaterialIcons name="close" size={24} color={cssColor(BLACK)} />
+        </Pressable>
+      </View>
+      <Text
+        style={[
+          styles.body,
+          gamificationTextStyle(banner.textFonts, banner.textColor, banner.textSize, 400),
+        ]}
+      >
+        {banner.text}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={banner.buttonText}
+        onPress={onOpenLink}
+        style={[styles.button, { backgroundColor: cssColor(banner.buttonColor) }]}
+      >
+        <Text
+          style={[
+            styles.buttonLabel,
+            gamificationTextStyle(banner.textFonts, banner.buttonTextColor, banner.textSize, 600),
+          ]}
+        >
+          {banner.buttonText}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, marginHorizontal: 25, paddingHorizontal: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginRight: 20 },
+  closeButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  body: { marginTop: 15, marginRight: 20, marginBottom: 15 },
+  button: { borderRadius: 34, paddingHorizontal: 24, paddingVertical: 8, marginBottom: 20 },
+  buttonLabel: { textAlign: 'center' },
+});

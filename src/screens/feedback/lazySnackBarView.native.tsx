@@ -1,1 +1,0 @@
-export { SnackBarView } from './SnackBarView';
