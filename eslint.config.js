@@ -3,6 +3,42 @@ const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+/** First-frame widgets: timing animations only, no gestures. */
+const firstFrameAnimations = [
+  'src/components/AnimatedReveal.tsx',
+  'src/components/CrossFade.tsx',
+  'src/components/LinearProgressLine.tsx',
+  'src/components/MaterialAppBar.tsx',
+  'src/screens/language/LanguageButton.tsx',
+];
+
+const noPanResponder = [
+  {
+    name: 'react-native',
+    importNames: ['PanResponder'],
+    message: 'Gestures run on react-native-gesture-handler with Reanimated shared values.',
+  },
+];
+const noAnimated = [
+  {
+    name: 'react-native',
+    importNames: ['Animated', 'Easing', 'useAnimatedValue'],
+    message:
+      "Animate with react-native-reanimated. React Native's Animated is kept for the first-frame " +
+      'widgets listed in eslint.config.js, so Reanimated stays out of the web entry script.',
+  },
+];
+const noReanimated = [
+  'react-native-reanimated',
+  'react-native-gesture-handler',
+  'react-native-worklets',
+].map((name) => ({
+  name,
+  message:
+    "A first-frame widget: animate with React Native's Animated, so Reanimated and " +
+    'gesture-handler stay out of the web entry script.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -19,6 +55,37 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-cycle': 'error',
+    },
+  },
+  // One animation rule. Gestures, and everything that loads with the viewer on the web, run on
+  // Reanimated and gesture-handler. The widgets of the first frame animate with React Native's
+  // Animated instead, which react-native-web already carries: Reanimated there would pull its
+  // ~220 KB (gzip) into the entry script.
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...noPanResponder, ...noAnimated] }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          // Reached without an import, e.g. require('react-native').PanResponder.
+          selector: "MemberExpression[property.name='PanResponder']",
+          message: noPanResponder[0].message,
+        },
+      ],
+    },
+  },
+  {
+    files: firstFrameAnimations,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [...noPanResponder, ...noReanimated] }],
+    },
+  },
+  {
+    // Its corner drags still run on PanResponder until they move to gesture-handler.
+    files: ['src/screens/viewer/crop/CropEditor.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: noAnimated }],
     },
   },
   {
