@@ -90,14 +90,20 @@ module.exports = defineConfig([
   },
   {
     // One direction: app -> features (screens, monetization) -> components -> navigation ->
-    // model, platform, state. Tests may reach across to build their fixtures.
+    // model, platform, state. Tests and their shared fakes (src/testing) may reach across to
+    // build their fixtures; nothing else may reach the fakes, so the app bundle holds none.
     files: ['src/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
+            {
+              target: './src',
+              from: './src/testing',
+              message: 'Fakes and fixtures are for tests only.',
+            },
             ...[
               'screens',
               'monetization',

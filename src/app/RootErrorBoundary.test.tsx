@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { appTheme } from '../model/theme';
 import { BACK_TO_DASHBOARD, ROOT_ERROR_MESSAGE, RootErrorBoundary } from './RootErrorBoundary';
 import { configureServices } from '../platform/services';
-import { fakeShellServices } from './testServices';
+import { fakeShellServices } from '../testing/testServices';
 
 describe('RootErrorBoundary', () => {
   it('reports a render error, shows the way back and starts the app again', async () => {

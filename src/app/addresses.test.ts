@@ -4,7 +4,7 @@ import { parseAddress, resolveViewerTarget, type Address } from './addresses';
 import type { AppNavigator, PageRoute } from '../navigation/navigation';
 import { NavigationInterceptorRegistry } from '../navigation/navigationInterceptorRegistry';
 import { configureServices } from '../platform/services';
-import { fakeShellServices, recordingInterceptor } from './testServices';
+import { fakeShellServices, recordingInterceptor } from '../testing/testServices';
 
 const config = createAppConfig();
 const GALLERY_A = '/photogallery_1619437744_52f3971e18'; // 57 pictures

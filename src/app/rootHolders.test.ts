@@ -4,7 +4,7 @@ import { AdConfigService } from '../monetization/adconfig/adConfigService';
 import { GamificationCubit } from '../monetization/gamification/gamificationCubit';
 import { prepareRootHolders } from './rootHolders';
 import { configureServices } from '../platform/services';
-import { fakeShellServices } from './testServices';
+import { fakeShellServices } from '../testing/testServices';
 
 describe('prepareRootHolders', () => {
   beforeEach(() => {

@@ -11,7 +11,7 @@ import {
   tagEventWithActivity,
   type StartupConfig,
 } from './startupSequence';
-import { fakeShellServices } from './testServices';
+import { fakeShellServices } from '../testing/testServices';
 
 const config: StartupConfig = {
   packageName: 'com.Quillmoor.Lumedays',

@@ -1,4 +1,4 @@
-import { RecordingLogger } from '../platform/logger';
+import { RecordingLogger } from '../testing/recordingLogger';
 import { loadFontsWithin, onFontLoadSettled } from './fontLoading';
 
 describe('loadFontsWithin', () => {

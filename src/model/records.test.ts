@@ -5,7 +5,7 @@ import { GalleryImage } from './galleryImage';
 import { gridTileStyleText, GridTileStyle } from './gridTileStyle';
 import { ABOUT_ROUTE, makeId, ownedAssetPath, parseId, rootAssetPath, routeForId } from './ids';
 import { SearchType, searchTypeText } from './searchType';
-import { testActivityFields } from './testActivityFields';
+import { testActivityFields } from '../testing/testActivityFields';
 import { fontAwesomeSolidIcon } from './theme';
 
 const aboutFields = testActivityFields({

@@ -9,7 +9,7 @@ import { EdgeInsets } from './edgeInsets';
 import { GridTileStyle } from './gridTileStyle';
 import { PhotoGalleryActivity } from './photoGalleryActivity';
 import { resolveDashboardItems } from './resolveDashboardItems';
-import { testActivityFields } from './testActivityFields';
+import { testActivityFields } from '../testing/testActivityFields';
 import { textStyleDefinition } from './theme';
 
 const style = textStyleDefinition('Lato', 700, false, 20);

@@ -1,7 +1,7 @@
 import { webViewLink, webViewNavigationAllowed } from './linkRules';
 import { openExternalUrl } from './navigation';
 import { configureServices } from '../platform/services';
-import { fakeShellServices } from '../app/testServices';
+import { fakeShellServices } from '../testing/testServices';
 
 const APP_ORIGIN = 'https://app.example.test';
 

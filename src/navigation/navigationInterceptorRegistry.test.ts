@@ -5,7 +5,7 @@ import {
   type NavigationInterceptor,
 } from './navigationInterceptorRegistry';
 import { configureServices } from '../platform/services';
-import { fakeShellServices } from '../app/testServices';
+import { fakeShellServices } from '../testing/testServices';
 
 const gallery: NavigableActivity = {
   route: '/photogallery_1',

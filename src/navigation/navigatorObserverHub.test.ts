@@ -9,7 +9,7 @@ import {
 import { NavigatorObserverHub } from './navigatorObserverHub';
 import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
 import { configureServices } from '../platform/services';
-import { fakeShellServices, recordingInterceptor } from '../app/testServices';
+import { fakeShellServices, recordingInterceptor } from '../testing/testServices';
 
 const routeNames = ['/dash', '/galleryA', '/live_radio', 'photo-viewer'];
 const activity = (route: string): NavigableActivity => ({

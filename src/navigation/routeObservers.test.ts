@@ -6,7 +6,7 @@ import {
 import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
 import { routeStackChanges, type ObservedRoute } from './routeStackChanges';
 import { configureServices } from '../platform/services';
-import { fakeShellServices, recordingInterceptor } from '../app/testServices';
+import { fakeShellServices, recordingInterceptor } from '../testing/testServices';
 import { canonicalLanguageCode, chooseSupportedLocales } from '../app/supportedLocales';
 
 const activity = (route: string): NavigableActivity => ({

@@ -8,7 +8,7 @@ import { Readable } from 'node:stream';
 import { AnalyticsEndpoint } from '../model/appConfig';
 import { AdConfigService, REPING_DELAY_MS } from '../monetization/adconfig/adConfigService';
 import { createFetchHttpClient } from './httpClient';
-import { RecordingLogger } from './logger';
+import { RecordingLogger } from '../testing/recordingLogger';
 
 /**
  * The test environment replaces the global fetch with a stand-in; this one goes over a real socket

@@ -24,22 +24,3 @@ class AppLogger implements Logger {
 }
 
 export const appLogger = new AppLogger();
-
-/** A logger that keeps every line, for tests. */
-export class RecordingLogger implements Logger {
-  readonly printed: string[] = [];
-  readonly debugPrinted: string[] = [];
-  readonly logged: string[] = [];
-
-  print(message: string): void {
-    this.printed.push(message);
-  }
-
-  debugPrint(message: string): void {
-    this.debugPrinted.push(message);
-  }
-
-  log(message: string): void {
-    this.logged.push(message);
-  }
-}

@@ -9,7 +9,7 @@ import {
   type SetWallpaperState,
 } from '../screens/viewer/wallpaper/setWallpaperState';
 import { WallpaperLocation } from '../screens/viewer/wallpaper/wallpaperLocation';
-import { RecordingLogger } from './logger';
+import { RecordingLogger } from '../testing/recordingLogger';
 import { wallpaperServiceOver } from './wallpaper.native';
 
 type NativeAnswer = number | null | Error;

@@ -3,7 +3,7 @@ import { createHmac } from 'node:crypto';
 import { AnalyticsEndpoint } from '../../model/appConfig';
 import type { AppLifecycleState } from '../../platform/appLifecycle.types';
 import type { HttpResponse } from '../../platform/httpClient.types';
-import { RecordingLogger } from '../../platform/logger';
+import { RecordingLogger } from '../../testing/recordingLogger';
 import { AdConfigService, REPING_DELAY_MS, closeSplashDelays } from './adConfigService';
 import type { AdConfigServices } from './adConfigServices';
 

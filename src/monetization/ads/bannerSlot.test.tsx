@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { AdMobBannerUnit } from '../../model/adUnit';
 import { BLACK, cssColor } from '../../model/theme';
-import { RecordingLogger } from '../../platform/logger';
+import { RecordingLogger } from '../../testing/recordingLogger';
 import type { AdRequestKind } from '../../platform/mobileAds.types';
 import { configureAdServices } from './adServices';
 import { BannerAdManager } from './bannerAdManager';
 import { bannerSlotFor } from './bannerSlot';
 import { pickBannerForActivity } from './pickBannerForActivity';
-import { FakeMobileAds, adActivity } from './testAds';
+import { FakeMobileAds, adActivity } from '../../testing/testAds';
 
 function setUp(unitIds: string[], requestKind: AdRequestKind = 'personalised') {
   const ads = new FakeMobileAds();

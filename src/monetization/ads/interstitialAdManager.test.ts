@@ -1,12 +1,12 @@
 import { AdMobInterstitialUnit } from '../../model/adUnit';
 import { AnalyticsEndpoint } from '../../model/appConfig';
-import { RecordingLogger } from '../../platform/logger';
+import { RecordingLogger } from '../../testing/recordingLogger';
 import type { AdRequestKind } from '../../platform/mobileAds.types';
 import { AdConfigService } from '../adconfig/adConfigService';
 import type { AdServices } from './adServices';
 import { InterstitialAdManager } from './interstitialAdManager';
 import { LOAD_BACKOFF_MS } from './interstitialUnitCycle';
-import { FakeInterstitial, FakeMobileAds, adActivity } from './testAds';
+import { FakeInterstitial, FakeMobileAds, adActivity } from '../../testing/testAds';
 
 const START = 1_700_000_000_000;
 

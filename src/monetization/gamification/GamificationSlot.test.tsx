@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { RecordingLogger } from '../../platform/logger';
+import { RecordingLogger } from '../../testing/recordingLogger';
 import type { PromotionTickerPlatform } from '../../platform/promotionTicker.types';
 import { configureServices } from '../../platform/services';
-import { fakeShellServices } from '../../app/testServices';
+import { fakeShellServices } from '../../testing/testServices';
 import { HolderValueProvider } from '../../state/bindings';
 import { GamificationConfig } from './gamificationConfig';
 import { GamificationCubit } from './gamificationCubit';

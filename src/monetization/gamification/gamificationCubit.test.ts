@@ -1,4 +1,4 @@
-import { RecordingLogger } from '../../platform/logger';
+import { RecordingLogger } from '../../testing/recordingLogger';
 import type { Preferences } from '../../platform/preferences.types';
 import { promotionTicker } from '../../platform/promotionTicker';
 import { GamificationCubit, createGamificationCubit } from './gamificationCubit';

@@ -7,7 +7,7 @@ import {
   type PersonalisedAdChoices,
 } from '../../platform/consent.types';
 import type { PlatformIdentity } from '../../platform/deviceInfo.types';
-import { RecordingLogger } from '../../platform/logger';
+import { RecordingLogger } from '../../testing/recordingLogger';
 import type { NavigationInterceptor } from '../../navigation/navigationInterceptorRegistry';
 import type {
   AdapterStatus,

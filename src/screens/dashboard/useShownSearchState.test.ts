@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { SearchCubit, SearchIdle, SearchResult, SearchResults } from '../search/searchCubit';
-import { testActivity } from '../page/testActivities';
+import { testActivity } from '../../testing/testActivities';
 import { useShownSearchState } from './useShownSearchState';
 
 const sun = [new SearchResult(testActivity('sun'))];

@@ -9,7 +9,7 @@ import {
   type ConnectionKind,
   type Connectivity,
 } from '../../platform/connectivity.types';
-import { RecordingLogger } from '../../platform/logger';
+import { RecordingLogger } from '../../testing/recordingLogger';
 import { SnackBarHost } from '../../components/feedback/SnackBarHost';
 import { SnackBarView } from '../../components/feedback/SnackBarView';
 import { GalleryCubit } from './GalleryCubit';

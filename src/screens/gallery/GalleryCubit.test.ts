@@ -8,7 +8,7 @@ import {
   type Connectivity,
   type ResolvedAddress,
 } from '../../platform/connectivity.types';
-import { RecordingLogger } from '../../platform/logger';
+import { RecordingLogger } from '../../testing/recordingLogger';
 import { GalleryCubit } from './GalleryCubit';
 import type { GalleryRepository } from './galleryRepository';
 import {

@@ -8,7 +8,7 @@ import {
   splitAppBarActions,
   type AppBarAction,
 } from './appBarActions';
-import { testActivity } from './testActivities';
+import { testActivity } from '../../testing/testActivities';
 
 const action = (key: string): AppBarAction => ({ ...aboutAction, key, label: key });
 

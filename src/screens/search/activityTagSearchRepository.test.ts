@@ -2,7 +2,7 @@ import Fuse from 'fuse.js';
 
 import { createAppConfig } from '../../model/definition/appDefinition';
 import { ActivityTagSearchRepository, groupByKeywords } from './activityTagSearchRepository';
-import { testActivity, testEntry } from '../page/testActivities';
+import { testActivity, testEntry } from '../../testing/testActivities';
 
 const titles = async (repository: ActivityTagSearchRepository, query: string) =>
   (await repository.search(query)).map((r) => r.activity.title);

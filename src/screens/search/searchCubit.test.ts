@@ -7,7 +7,7 @@ import {
   type SearchRepository,
   type SearchState,
 } from './searchCubit';
-import { testActivity } from '../page/testActivities';
+import { testActivity } from '../../testing/testActivities';
 
 const sun = [new SearchResult(testActivity('sun'))];
 const sea = [new SearchResult(testActivity('sea'))];

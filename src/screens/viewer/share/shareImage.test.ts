@@ -1,5 +1,5 @@
 import { GalleryImage } from '../../../model/galleryImage';
-import { RecordingLogger } from '../../../platform/logger';
+import { RecordingLogger } from '../../../testing/recordingLogger';
 import type { ShareOrigin } from '../../../platform/shareSheet.types';
 import { shareCurrentImage, type ShareDependencies, type ShareScreen } from './shareImage';
 import { shareFileNameFor, shareIndexFor } from './shareRules';

@@ -1,4 +1,4 @@
-import { RecordingLogger } from '../../../platform/logger';
+import { RecordingLogger } from '../../../testing/recordingLogger';
 import type { WallpaperService } from '../../../platform/wallpaper.types';
 import {
   SetWallpaperDone,

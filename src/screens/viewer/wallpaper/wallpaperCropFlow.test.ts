@@ -1,4 +1,4 @@
-import { RecordingLogger } from '../../../platform/logger';
+import { RecordingLogger } from '../../../testing/recordingLogger';
 import type { TempFiles } from '../../../platform/tempFiles.types';
 import { CropController, CropDelegate } from '../crop/cropController';
 import { SocketError } from '../../../platform/connectivity.types';

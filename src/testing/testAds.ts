@@ -1,7 +1,7 @@
-import { AboutActivity } from '../../model/aboutActivity';
-import type { ActivityFields } from '../../model/activity';
-import { SearchType } from '../../model/searchType';
-import { fontAwesomeSolidIcon } from '../../model/theme';
+import { AboutActivity } from '../model/aboutActivity';
+import type { ActivityFields } from '../model/activity';
+import { SearchType } from '../model/searchType';
+import { fontAwesomeSolidIcon } from '../model/theme';
 import type {
   AdRequestKind,
   BannerViewProps,
@@ -9,7 +9,7 @@ import type {
   InterstitialLoadCallbacks,
   LoadedInterstitial,
   MobileAds,
-} from '../../platform/mobileAds.types';
+} from '../platform/mobileAds.types';
 
 /** An activity for ad tests; interstitials and banners on unless overridden. */
 export function adActivity(overrides: Partial<ActivityFields> = {}): AboutActivity {

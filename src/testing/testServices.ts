@@ -1,7 +1,7 @@
 import type { AnalyticsAgent } from '../platform/analyticsAgent.types';
 import type { CrashReporter, CrashReportOptions } from '../platform/crashReporter.types';
 import type { DeviceOrientation } from '../platform/orientation.types';
-import { RecordingLogger } from '../platform/logger';
+import { RecordingLogger } from './recordingLogger';
 import type { ShellServices } from '../platform/services';
 
 /** Fakes of every shell service that record what the app asked of them. */

@@ -1,8 +1,8 @@
-import type { ActivityFields } from './activity';
-import { SearchType } from './searchType';
-import { fontAwesomeSolidIcon } from './theme';
+import type { ActivityFields } from '../model/activity';
+import { SearchType } from '../model/searchType';
+import { fontAwesomeSolidIcon } from '../model/theme';
 
-/** Tests only: the fields of a plain activity without ads, theme or keywords. */
+/** The fields of a plain activity without ads, theme or keywords. */
 export function testActivityFields(overrides: Partial<ActivityFields> = {}): ActivityFields {
   return {
     route: '/test',

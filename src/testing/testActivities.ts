@@ -1,8 +1,8 @@
-import { AboutActivity } from '../../model/aboutActivity';
-import { AboutActivityEntry } from '../../model/activityEntry';
-import { SearchType } from '../../model/searchType';
-import { testActivityFields } from '../../model/testActivityFields';
-import { fontAwesomeSolidIcon } from '../../model/theme';
+import { AboutActivity } from '../model/aboutActivity';
+import { AboutActivityEntry } from '../model/activityEntry';
+import { SearchType } from '../model/searchType';
+import { testActivityFields } from './testActivityFields';
+import { fontAwesomeSolidIcon } from '../model/theme';
 
 /** A small activity for tests, with the given keywords. */
 export function testActivity(
