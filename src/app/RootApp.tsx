@@ -27,12 +27,8 @@ import { SnackBarView } from './lazySnackBarView';
 import { iconFonts } from '../components/iconSets';
 import { buildActivityPage, buildRouteTable } from './routeTable';
 import { AppConfigProvider, useAppConfig } from '../navigation/appConfigContext';
-import {
-  EmptyRootCubit,
-  MediaStatusCubit,
-  createEmptyRootCubit,
-  createMediaStatusCubit,
-} from '../navigation/orientationRule';
+import { MediaStatusCubit, createMediaStatusCubit } from '../navigation/orientationRule';
+import { EmptyRootCubit, createEmptyRootCubit } from './emptyRootCubit';
 import { NavigationInterceptorRegistry } from '../navigation/navigationInterceptorRegistry';
 import { NavigatorObserverHub } from '../navigation/navigatorObserverHub';
 import { ActivityRouteObserver, OrientationRouteObserver } from '../navigation/routeObservers';

@@ -4,7 +4,7 @@ import type { EdgeInsets } from './edgeInsets';
 import type { GridTile } from './gridTile';
 import type { IconThemeData, TextStyleDefinition } from './theme';
 
-/** Anything shown in the dashboard grid. The shell draws each kind. */
+/** Anything shown in the dashboard grid: a record only; the dashboard screen draws each kind. */
 export abstract class DashboardItem {
   abstract get gridTile(): GridTile;
 }

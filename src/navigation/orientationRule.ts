@@ -19,7 +19,7 @@ const anyOrientation: readonly DeviceOrientation[] = [
   'portraitDown',
 ];
 
-/** Allows orientations by route: media routes stay portrait. */
+/** The orientation rule, under its media-status name: media routes stay portrait, others turn. */
 export class MediaStatusCubit extends Cubit<MediaStatusState> {
   constructor(private readonly orientation: OrientationControl) {
     super(new MediaStatusState(''));
@@ -37,21 +37,4 @@ export class MediaStatusCubit extends Cubit<MediaStatusState> {
 
 export function createMediaStatusCubit(orientation: OrientationControl): MediaStatusCubit {
   return new MediaStatusCubit(orientation);
-}
-
-export class EmptyRootState extends ValueRecord {
-  get props() {
-    return [];
-  }
-}
-
-/** A root holder without state of its own; it never changes. */
-export class EmptyRootCubit extends Cubit<EmptyRootState> {
-  constructor() {
-    super(new EmptyRootState());
-  }
-}
-
-export function createEmptyRootCubit(): EmptyRootCubit {
-  return new EmptyRootCubit();
 }

@@ -3,7 +3,7 @@ export interface RunningTicker {
   stop(): void;
 }
 
-/** Starts a background ticker that sends one empty message every `periodMs`. */
+/** Starts a ticker that sends one empty message every `periodMs`. */
 export interface PromotionTickerPlatform {
   start(periodMs: number, onMessage: () => void): Promise<RunningTicker>;
 }

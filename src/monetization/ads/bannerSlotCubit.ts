@@ -8,6 +8,7 @@ export class BannerSlotState extends ValueRecord {
   }
 }
 
+/** Provided around each banner slot; nothing reads it and it never changes. */
 export class BannerSlotCubit extends Cubit<BannerSlotState> {
   constructor() {
     super(new BannerSlotState());

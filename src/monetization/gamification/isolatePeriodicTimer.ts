@@ -1,8 +1,8 @@
 import type { PromotionTickerPlatform, RunningTicker } from '../../platform/promotionTicker.types';
 
-/** A periodic ticker on a background worker; each of its messages runs the callback once. */
+/** A periodic timer: a plain JavaScript interval here, no worker; each tick runs the callback. */
 export class IsolatePeriodicTimer {
-  private worker: RunningTicker | null = null;
+  private ticker: RunningTicker | null = null;
   private starting = false;
 
   constructor(
@@ -12,20 +12,20 @@ export class IsolatePeriodicTimer {
   ) {}
 
   async start(): Promise<void> {
-    if (this.worker || this.starting) {
+    if (this.ticker || this.starting) {
       throw new Error('Timer is already running! Use stop() to stop it before restarting.');
     }
     this.starting = true;
     try {
-      this.worker = await this.platform.start(this.periodMs, () => this.onTickerMessage());
+      this.ticker = await this.platform.start(this.periodMs, () => this.onTickerMessage());
     } finally {
       this.starting = false;
     }
   }
 
   stop(): void {
-    this.worker?.stop();
-    this.worker = null;
+    this.ticker?.stop();
+    this.ticker = null;
   }
 
   private onTickerMessage(): void {

@@ -8,9 +8,9 @@ import { usePageTheme } from '../../components/pageTheme';
 import { AppDrawerView } from './AppDrawerView';
 import { DrawerControlContext, type DrawerControl } from '../../components/drawerControl';
 import {
-  pushDrawerHistoryEntry,
-  type DrawerHistoryEntry,
-} from '../../navigation/drawerHistoryEntry';
+  pushOverlayHistoryEntry,
+  type OverlayHistoryEntry,
+} from '../../navigation/overlayHistoryEntry';
 import { trapFocusInDrawer } from './drawerFocus';
 
 const DRAWER_WIDTH = 304;
@@ -43,7 +43,7 @@ function DrawerFrame({
   const theme = usePageTheme();
   const [open, setOpen] = useState(false);
   const [contentShown, setContentShown] = useState(false);
-  const historyEntry = useRef<DrawerHistoryEntry | null>(null);
+  const historyEntry = useRef<OverlayHistoryEntry | null>(null);
   const drawerBox = useRef<View>(null);
   const pageBox = useRef<View>(null);
 
@@ -77,7 +77,7 @@ function DrawerFrame({
       });
       return () => subscription.remove();
     }
-    const entry = pushDrawerHistoryEntry(() => setOpen(false));
+    const entry = pushOverlayHistoryEntry(() => setOpen(false));
     historyEntry.current = entry;
     const releaseFocus = trapFocusInDrawer({
       drawer: drawerBox.current as unknown as HTMLElement | null,

@@ -3,7 +3,7 @@ import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { BLACK, cssColor, withOpacity } from '../../../model/theme';
 import { HolderProvider } from '../../../state/bindings';
-import { pushDrawerHistoryEntry } from '../../../navigation/drawerHistoryEntry';
+import { pushOverlayHistoryEntry } from '../../../navigation/overlayHistoryEntry';
 import { usePageTheme } from '../../../components/pageTheme';
 import type { JavaScriptHandler } from './javaScriptHandler';
 import { WebViewCubit, createWebViewCubit } from './WebViewCubit';
@@ -32,7 +32,7 @@ export function WebViewDialog({
   useEffect(() => {
     // The browser's back button closes the dialog as Android's does, leaving the page below.
     if (Platform.OS !== 'web') return;
-    const entry = pushDrawerHistoryEntry(() => latestOnClose.current());
+    const entry = pushOverlayHistoryEntry(() => latestOnClose.current());
     return () => void entry.drop();
   }, []);
   const theme = usePageTheme();

@@ -1,7 +1,7 @@
 import { onBrowserPopState } from './browserPopState';
 
-/** The browser history entry that stands for an open drawer. */
-export interface DrawerHistoryEntry {
+/** The browser history entry that stands for an open overlay (the drawer, the web view dialog). */
+export interface OverlayHistoryEntry {
   /** Takes the entry off again, unheard by the navigator; resolves once it is gone. */
   drop(): Promise<void>;
 }
@@ -12,10 +12,10 @@ const DROP_LIMIT_MS = 1000;
 const LATE_STEP_MS = 5000;
 
 /**
- * Pushes an entry for the same address, so that the browser's back button closes the drawer
+ * Pushes an entry for the same address, so that the browser's back button closes the overlay
  * (`onBack`) instead of leaving the page; the navigator does not hear that step.
  */
-export function pushDrawerHistoryEntry(onBack: () => void): DrawerHistoryEntry {
+export function pushOverlayHistoryEntry(onBack: () => void): OverlayHistoryEntry {
   const history = window.history;
   history.pushState(history.state, '', window.location.href);
   let phase: 'open' | 'dropping' | 'gone' = 'open';
