@@ -15,7 +15,9 @@ import type { ActivityEntry } from '../model/activityEntry';
 import type { AppConfig } from '../model/appConfig';
 import { LateField } from '../model/lateField';
 import { ReservedSettings } from '../model/appConfig';
-import { cssColor, fontAssets, type AppTheme } from '../model/theme';
+import { type AppTheme } from '../model/theme/appTheme';
+import { cssColor } from '../model/theme/colors';
+import { fontAssets, FONT_LOAD_LIMIT_MS, loadFontsWithin } from '../components/fontLoading';
 import { GamificationCubit } from '../monetization/gamification/gamificationCubit';
 import { preferredDeviceLocales } from '../platform/deviceLocale';
 import { idleAfterFirstFrame } from '../platform/idleAfterFirstFrame';
@@ -43,7 +45,6 @@ import { APP_URL_PREFIX, PHOTO_PATH, parseAddress, resolveViewerTarget } from '.
 import { RootErrorBoundary } from './RootErrorBoundary';
 import type { RootHolders } from './rootHolders';
 import { PhotoViewerPage } from './deferredPhotoViewer';
-import { FONT_LOAD_LIMIT_MS, loadFontsWithin } from '../components/fontLoading';
 import { GestureRoot } from './GestureRoot';
 import { services } from '../platform/services';
 import { chooseSupportedLocales, isRightToLeft } from './supportedLocales';

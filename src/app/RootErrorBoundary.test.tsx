@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { appTheme } from '../model/theme';
+import { appTheme } from '../model/theme/appTheme';
 import { BACK_TO_DASHBOARD, ROOT_ERROR_MESSAGE, RootErrorBoundary } from './RootErrorBoundary';
 import { configureServices } from '../platform/services';
 import { fakeShellServices } from '../testing/testServices';

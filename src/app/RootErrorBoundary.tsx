@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor, type AppTheme } from '../model/theme';
+import { type AppTheme } from '../model/theme/appTheme';
+import { cssColor } from '../model/theme/colors';
 import { reportErrorWithHint, stackTraceOf } from '../platform/reporting';
 
 export const ROOT_ERROR_MESSAGE = 'Something went wrong.';

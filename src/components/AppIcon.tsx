@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { iconNameFor, type IconDatum } from '../model/theme';
+import { iconNameFor, type IconDatum } from '../model/theme/icons';
 import { MaterialIcons, FontAwesome5 } from './iconSets';
 
 /** An icon of the app definition, drawn from the bundled icon font of the same glyph. */

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 
-import { cssColor } from '../model/theme';
+import { cssColor } from '../model/theme/colors';
 import { useAppNavigator } from '../navigation/rootNavigator';
 import { useDrawerControl } from './drawerControl';
 import { IconButton } from './IconButton';

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { cssColor, withOpacity } from '../model/theme';
+import { cssColor, withOpacity } from '../model/theme/colors';
 import { usePageTheme } from './pageTheme';
 
 const CYCLE_MS = 1200;

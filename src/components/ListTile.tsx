@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cssColor, toTextStyle, withOpacity } from '../model/theme';
+import { cssColor, withOpacity } from '../model/theme/colors';
+import { toTextStyle } from '../model/theme/textStyles';
 import { usePageTheme } from './pageTheme';
 
 /** A one-line list row: an optional leading part and a title, tappable as a whole. */

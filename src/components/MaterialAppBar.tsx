@@ -1,7 +1,8 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor, toTextStyle } from '../model/theme';
+import { cssColor } from '../model/theme/colors';
+import { toTextStyle } from '../model/theme/textStyles';
 import { DEFAULT_APP_BAR_ELEVATION, elevationShadow } from './appBarElevation';
 import { usePageTheme } from './pageTheme';
 

@@ -1,4 +1,5 @@
-import { cssColor, withOpacity, type AppTheme } from '../model/theme';
+import { type AppTheme } from '../model/theme/appTheme';
+import { cssColor, withOpacity } from '../model/theme/colors';
 
 /** Material's app-bar elevation when none is given. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;

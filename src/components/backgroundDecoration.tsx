@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assetModule } from '../model/generated/assetIndex';
-import { cssColor } from '../model/theme';
+import { cssColor } from '../model/theme/colors';
 
 /** An asset image drawn to cover its box, centred, not repeated. */
 export interface CoverImage {

@@ -1,4 +1,16 @@
+import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
+import { Lato_700Bold_Italic } from '@expo-google-fonts/lato/700Bold_Italic';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+
+import type { FontFaceName } from '../model/theme/textStyles';
 import type { Logger } from '../platform/logger.types';
+
+/** The bundled font faces, for expo-font's `useFonts` / `loadAsync`, under the names styles use. */
+export const fontAssets = {
+  Roboto_300Light,
+  Lato_700Bold,
+  Lato_700Bold_Italic,
+} as const satisfies Record<FontFaceName, unknown>;
 
 /** How long the first frame waits for the bundled fonts before it uses the system font. */
 export const FONT_LOAD_LIMIT_MS = 3000;

@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 
-import { appTheme, type AppTheme } from '../model/theme';
+import { appTheme, type AppTheme } from '../model/theme/appTheme';
 
 const PageThemeContext = createContext<AppTheme | null>(null);
 

@@ -1,5 +1,6 @@
 import type { SearchType } from './searchType';
-import type { AppTheme, IconDatum } from './theme';
+import type { AppTheme } from './theme/appTheme';
+import type { IconDatum } from './theme/icons';
 import { ValueRecord } from './valueEquality';
 
 /** "drawer" shows the app drawer; "null" is a text like the others, not an absent value. */

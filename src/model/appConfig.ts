@@ -1,7 +1,7 @@
 import type { ActivityEntry } from './activityEntry';
 import type { BannerAdUnit, InterstitialAdUnit, OtherAdUnit } from './adUnit';
 import type { AppDrawer } from './appDrawer';
-import type { AppTheme } from './theme';
+import type { AppTheme } from './theme/appTheme';
 import { ValueRecord } from './valueEquality';
 
 /** Crash-report settings: the builder's site id (the report's user id) and the DSN. */

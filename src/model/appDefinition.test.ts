@@ -16,7 +16,7 @@ import { createAppConfig } from './definition/appDefinition';
 import { assetModule } from './generated/assetIndex';
 import { PhotoGalleryActivity } from './photoGalleryActivity';
 import { resolveDashboardItems } from './resolveDashboardItems';
-import { activityTheme } from './theme';
+import { activityTheme } from './theme/appTheme';
 import type { DashboardActivity } from './dashboardActivity';
 
 const config = createAppConfig();
@@ -232,7 +232,7 @@ describe('app definition', () => {
 describe('lazy pieces', () => {
   it('builds the activities, themes and scheme on the first read of the entries, once', () => {
     jest.isolateModules(() => {
-      const theme = jest.requireActual<typeof import('./theme')>('./theme');
+      const theme = jest.requireActual<typeof import('./theme/appTheme')>('./theme/appTheme');
       const activities =
         jest.requireActual<typeof import('./definition/activities')>('./definition/activities');
       const defs = jest.requireActual<typeof import('./definition/activityEntries')>(

@@ -2,7 +2,8 @@ import type { Activity } from './activity';
 import type { CardShape } from './cardShape';
 import type { EdgeInsets } from './edgeInsets';
 import type { GridTile } from './gridTile';
-import type { IconThemeData, TextStyleDefinition } from './theme';
+import type { IconThemeData } from './theme/appTheme';
+import type { TextStyleDefinition } from './theme/textStyles';
 
 /** Anything shown in the dashboard grid: a record only; the dashboard screen draws each kind. */
 export abstract class DashboardItem {

@@ -6,7 +6,7 @@ import { gridTileStyleText, GridTileStyle } from './gridTileStyle';
 import { ABOUT_ROUTE, makeId, ownedAssetPath, parseId, rootAssetPath, routeForId } from './ids';
 import { SearchType, searchTypeText } from './searchType';
 import { testActivityFields } from '../testing/testActivityFields';
-import { fontAwesomeSolidIcon } from './theme';
+import { fontAwesomeSolidIcon } from './theme/icons';
 
 const aboutFields = testActivityFields({
   route: ABOUT_ROUTE,

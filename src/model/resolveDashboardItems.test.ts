@@ -10,7 +10,7 @@ import { GridTileStyle } from './gridTileStyle';
 import { PhotoGalleryActivity } from './photoGalleryActivity';
 import { resolveDashboardItems } from './resolveDashboardItems';
 import { testActivityFields } from '../testing/testActivityFields';
-import { textStyleDefinition } from './theme';
+import { textStyleDefinition } from './theme/textStyles';
 
 const style = textStyleDefinition('Lato', 700, false, 20);
 

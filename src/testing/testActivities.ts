@@ -2,7 +2,7 @@ import { AboutActivity } from '../model/aboutActivity';
 import { AboutActivityEntry } from '../model/activityEntry';
 import { SearchType } from '../model/searchType';
 import { testActivityFields } from './testActivityFields';
-import { fontAwesomeSolidIcon } from '../model/theme';
+import { fontAwesomeSolidIcon } from '../model/theme/icons';
 
 /** A small activity for tests, with the given keywords. */
 export function testActivity(

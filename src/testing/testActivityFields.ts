@@ -1,6 +1,6 @@
 import type { ActivityFields } from '../model/activity';
 import { SearchType } from '../model/searchType';
-import { fontAwesomeSolidIcon } from '../model/theme';
+import { fontAwesomeSolidIcon } from '../model/theme/icons';
 
 /** The fields of a plain activity without ads, theme or keywords. */
 export function testActivityFields(overrides: Partial<ActivityFields> = {}): ActivityFields {

@@ -1,7 +1,7 @@
 import { AboutActivity } from '../model/aboutActivity';
 import type { ActivityFields } from '../model/activity';
 import { SearchType } from '../model/searchType';
-import { fontAwesomeSolidIcon } from '../model/theme';
+import { fontAwesomeSolidIcon } from '../model/theme/icons';
 import type {
   AdRequestKind,
   BannerViewProps,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { cssColor, withOpacity } from '../../model/theme';
+import { cssColor, withOpacity } from '../../model/theme/colors';
 import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
 import { usePageTheme } from '../pageTheme';
 import { AlertDialog } from './AlertDialog';

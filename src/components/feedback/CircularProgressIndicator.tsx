@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { cssColor } from '../../model/theme';
+import { cssColor } from '../../model/theme/colors';
 import { usePageTheme } from '../pageTheme';
 
 const SIZE = 36;

@@ -10,7 +10,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { cssColor, toTextStyle } from '../../model/theme';
+import { cssColor } from '../../model/theme/colors';
+import { toTextStyle } from '../../model/theme/textStyles';
 import { usePageTheme } from '../pageTheme';
 import type { ShownSnackBar, SnackBarQueue } from './snackBarQueue';
 

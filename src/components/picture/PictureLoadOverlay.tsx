@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cssColor, iconNameFor, materialIcon } from '../../model/theme';
+import { cssColor } from '../../model/theme/colors';
+import { iconNameFor, materialIcon } from '../../model/theme/icons';
 import { MaterialIcons } from '../iconSets';
 import { usePageTheme } from '../pageTheme';
 import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';

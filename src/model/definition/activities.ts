@@ -9,7 +9,8 @@ import { ABOUT_ROUTE, rootAssetPath } from '../ids';
 import { lazy } from '../lazy';
 import { PhotoGalleryActivity } from '../photoGalleryActivity';
 import { SearchType } from '../searchType';
-import { activityTheme, fontAwesomeSolidIcon } from '../theme';
+import { activityTheme } from '../theme/appTheme';
+import { fontAwesomeSolidIcon } from '../theme/icons';
 import { dashboardCardPlacements } from './cardPlacements';
 import {
   DASHBOARD_ROUTE,

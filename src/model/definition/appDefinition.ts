@@ -1,6 +1,6 @@
 import { AppConfig } from '../appConfig';
 import { appSettings } from '../appSettings';
-import { appTheme } from '../theme';
+import { appTheme } from '../theme/appTheme';
 import { activityEntries } from './activityEntries';
 import { bannerAdUnits, interstitialAdUnits, otherAdUnits } from './adUnits';
 import {

@@ -10,7 +10,9 @@ import {
 import { EdgeInsets } from '../edgeInsets';
 import { ownedAssetPath } from '../ids';
 import { lazy } from '../lazy';
-import { BLACK, textStyleDefinition, type IconThemeData, type TextStyleDefinition } from '../theme';
+import { BLACK } from '../theme/colors';
+import { textStyleDefinition, type TextStyleDefinition } from '../theme/textStyles';
+import type { IconThemeData } from '../theme/appTheme';
 import { galleryActivityA, galleryActivityB, galleryActivityC } from './activities';
 import {
   DASHBOARD_CARD_ID,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../model/activity';
-import { BLACK, cssColor } from '../../model/theme';
+import { BLACK, cssColor } from '../../model/theme/colors';
 import { HolderProvider } from '../../state/bindings';
 import { BannerAdManager } from './bannerAdManager';
 import { BannerSlotCubit } from './bannerSlotCubit';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AdMobBannerUnit } from '../../model/adUnit';
-import { BLACK, cssColor } from '../../model/theme';
+import { BLACK, cssColor } from '../../model/theme/colors';
 import { RecordingLogger } from '../../testing/recordingLogger';
 import type { AdRequestKind } from '../../platform/mobileAds.types';
 import { configureAdServices } from './adServices';

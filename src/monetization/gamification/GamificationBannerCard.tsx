@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, cssColor, withOpacity } from '../../model/theme';
+import { BLACK, cssColor, withOpacity } from '../../model/theme/colors';
 import type { GamificationBanner } from './gamificationConfig';
 import { gamificationTextStyle } from './gamificationTextStyle';
 import { MaterialIcons } from '../../components/iconSets';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, WHITE, cssColor, withOpacity } from '../../model/theme';
+import { BLACK, WHITE, cssColor, withOpacity } from '../../model/theme/colors';
 import type { GamificationIcon } from './gamificationConfig';
 import { gamificationTextStyle } from './gamificationTextStyle';
 

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { textStyleDefinition, toTextStyle } from '../../model/theme';
+import { textStyleDefinition, toTextStyle } from '../../model/theme/textStyles';
 
 /** A remote font by family name; a family the app does not carry falls back to the system font. */
 export function gamificationTextStyle(

@@ -2,7 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutActivity } from '../../model/aboutActivity';
-import { cssColor, toTextStyle, withOpacity, type AppTheme } from '../../model/theme';
+import { type AppTheme } from '../../model/theme/appTheme';
+import { cssColor, withOpacity } from '../../model/theme/colors';
+import { toTextStyle } from '../../model/theme/textStyles';
 import { useAppConfig } from '../../navigation/appConfigContext';
 import { openExternalUrl } from '../../navigation/navigation';
 import { usePageTheme } from '../../components/pageTheme';

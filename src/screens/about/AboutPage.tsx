@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AboutActivity } from '../../model/aboutActivity';
-import { cssColor, withOpacity } from '../../model/theme';
+import { cssColor, withOpacity } from '../../model/theme/colors';
 import { ActivityPageScaffold } from '../page/ActivityPageScaffold';
 import { usePageTheme } from '../../components/pageTheme';
 import { AboutContent } from './AboutContent';

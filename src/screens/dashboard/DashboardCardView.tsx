@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityLinkCard, DashboardCard, UrlLinkCard } from '../../model/dashboardItem';
-import { cssColor, toTextStyle, withOpacity } from '../../model/theme';
+import { cssColor, withOpacity } from '../../model/theme/colors';
+import { toTextStyle } from '../../model/theme/textStyles';
 import { navigateToActivity, openExternalUrl } from '../../navigation/navigation';
 import { useAppNavigator } from '../../navigation/rootNavigator';
 import { backgroundDecoration, DecoratedBox } from '../../components/backgroundDecoration';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity } from '../../model/dashboardActivity';
-import { cssColor } from '../../model/theme';
+import { cssColor } from '../../model/theme/colors';
 import { LanguageButton } from '../language/LanguageButton';
 import { useLanguageButtonFlag } from '../language/appLanguageProviders';
 import { useAppConfig } from '../../navigation/appConfigContext';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GalleryCardWithCount } from '../../model/dashboardItem';
-import { toTextStyle } from '../../model/theme';
+import { toTextStyle } from '../../model/theme/textStyles';
 import { ActivityLinkCardView } from './DashboardCardView';
 import { textAccessibility } from './invisibleText';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { TitleListGroup } from '../../model/dashboardItem';
-import { toTextStyle } from '../../model/theme';
+import { toTextStyle } from '../../model/theme/textStyles';
 import { textAccessibility } from './invisibleText';
 
 /** A heading across the grid, as high as its text. */

@@ -1,4 +1,4 @@
-import { activityTheme } from '../../model/theme';
+import { activityTheme } from '../../model/theme/appTheme';
 import { appBarElevationFor } from '../../components/appBarElevation';
 import { dashboardHeaderMetrics } from './dashboardHeaderMetrics';
 

@@ -1,4 +1,4 @@
-import type { TextStyleDefinition } from '../../model/theme';
+import type { TextStyleDefinition } from '../../model/theme/textStyles';
 
 /** A text drawn in a fully transparent colour keeps its space but shows nothing. */
 export function drawnInvisible(style: TextStyleDefinition): boolean {

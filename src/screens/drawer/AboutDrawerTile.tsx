@@ -2,7 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { ABOUT_ROUTE } from '../../model/ids';
-import { cssColor, materialIcon } from '../../model/theme';
+import { cssColor } from '../../model/theme/colors';
+import { materialIcon } from '../../model/theme/icons';
 import { useAppNavigator } from '../../navigation/rootNavigator';
 import { AppIcon } from '../../components/AppIcon';
 import { ListTile } from '../../components/ListTile';

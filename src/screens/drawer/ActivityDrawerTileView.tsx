@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import type { ActivityDrawerTile } from '../../model/appDrawer';
-import { cssColor } from '../../model/theme';
+import { cssColor } from '../../model/theme/colors';
 import { closeDrawerThenNavigate } from '../../navigation/navigation';
 import { useAppNavigator } from '../../navigation/rootNavigator';
 import { AppIcon } from '../../components/AppIcon';

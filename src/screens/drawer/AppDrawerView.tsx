@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityDrawerTile, type AppDrawer, type DrawerDivider } from '../../model/appDrawer';
-import { cssColor, toTextStyle } from '../../model/theme';
+import { cssColor } from '../../model/theme/colors';
+import { toTextStyle } from '../../model/theme/textStyles';
 import { backgroundDecoration, DecoratedBox } from '../../components/backgroundDecoration';
 import { usePageTheme } from '../../components/pageTheme';
 import { AboutDrawerTile } from './AboutDrawerTile';

@@ -3,7 +3,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { AppDrawer } from '../../model/appDrawer';
-import { cssColor, withOpacity } from '../../model/theme';
+import { cssColor, withOpacity } from '../../model/theme/colors';
 import { usePageTheme } from '../../components/pageTheme';
 import { AppDrawerView } from './AppDrawerView';
 import { DrawerControlContext, type DrawerControl } from '../../components/drawerControl';

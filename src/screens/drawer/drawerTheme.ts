@@ -1,4 +1,6 @@
-import { withOpacity, type AppTheme, type TextTheme } from '../../model/theme';
+import { type AppTheme } from '../../model/theme/appTheme';
+import { withOpacity } from '../../model/theme/colors';
+import { type TextTheme } from '../../model/theme/textStyles';
 
 /** The drawer's theme: the page theme with the drawer's divider look. */
 export interface DrawerTheme extends AppTheme {

@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { cssColor } from '../../model/theme';
+import { cssColor } from '../../model/theme/colors';
 import { usePageTheme } from '../../components/pageTheme';
 import type { GalleryScrollController } from './galleryScrollController';
 import { PullToRefresh } from './PullToRefresh';

@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { cssColor } from '../../model/theme';
+import { cssColor } from '../../model/theme/colors';
 import { CircularProgressIndicator } from '../../components/feedback/CircularProgressIndicator';
 import { usePageTheme } from '../../components/pageTheme';
 

@@ -8,7 +8,7 @@ import { LanguageButton } from '../language/LanguageButton';
 import { useLanguageButtonFlag } from '../language/appLanguageProviders';
 import { useAppConfig } from '../../navigation/appConfigContext';
 import { HolderProvider, useHolder, useHolderState } from '../../state/bindings';
-import { cssColor } from '../../model/theme';
+import { cssColor } from '../../model/theme/colors';
 import { pageActions, showsLeading } from './appBarActions';
 import { appBarElevationFor } from '../../components/appBarElevation';
 import { CrossFade } from '../../components/CrossFade';

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { cssColor, toTextStyle } from '../../model/theme';
+import { cssColor } from '../../model/theme/colors';
+import { toTextStyle } from '../../model/theme/textStyles';
 import { elevationShadow } from '../../components/appBarElevation';
 import { splitAppBarActions, type AppBarAction, type AppBarContext } from './appBarActions';
 import { AppIcon } from '../../components/AppIcon';

@@ -1,7 +1,7 @@
 import type { Activity } from '../../model/activity';
 import { ABOUT_ROUTE } from '../../model/ids';
 import { SearchType } from '../../model/searchType';
-import { materialIcon, type IconDatum } from '../../model/theme';
+import { materialIcon, type IconDatum } from '../../model/theme/icons';
 import type { AppNavigator } from '../../navigation/navigation';
 import { OpenSearch, type SearchModeBloc } from '../search/searchModeBloc';
 

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { cssColor, WHITE } from '../../model/theme';
+import { cssColor, WHITE } from '../../model/theme/colors';
 import { useHolder, useHolderState } from '../../state/bindings';
 import { AnimatedReveal } from '../../components/AnimatedReveal';
 import { usePageTheme } from '../../components/pageTheme';

@@ -1,7 +1,9 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { cssColor, materialIcon, toTextStyle, withOpacity } from '../../model/theme';
+import { cssColor, withOpacity } from '../../model/theme/colors';
+import { materialIcon } from '../../model/theme/icons';
+import { toTextStyle } from '../../model/theme/textStyles';
 import { useHolder, useHolderListener, useHolderState } from '../../state/bindings';
 import { AppIcon } from '../../components/AppIcon';
 import { IconButton } from '../../components/IconButton';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor, toTextStyle } from '../../model/theme';
+import { cssColor } from '../../model/theme/colors';
+import { toTextStyle } from '../../model/theme/textStyles';
 import { usePageTheme } from '../../components/pageTheme';
 
 export const SEARCH_FAILED_TEXT = 'Error retrieving search data';

@@ -1,7 +1,8 @@
 import React, { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cssColor, iconNameFor, materialIcon } from '../../model/theme';
+import { cssColor } from '../../model/theme/colors';
+import { iconNameFor, materialIcon } from '../../model/theme/icons';
 import { usePageTheme } from '../../components/pageTheme';
 import { MaterialIcons } from '../../components/iconSets';
 

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '../../model/galleryImage';
 import type { PhotoGalleryActivity } from '../../model/photoGalleryActivity';
-import { BLACK, cssColor } from '../../model/theme';
+import { BLACK, cssColor } from '../../model/theme/colors';
 import { bannerSlotFor } from '../../monetization/ads/bannerSlot';
 import { NavigationGate } from '../../navigation/navigationGate';
 import { useAppNavigator } from '../../navigation/rootNavigator';

@@ -2,7 +2,8 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cssColor, toTextStyle } from '../../model/theme';
+import { cssColor } from '../../model/theme/colors';
+import { toTextStyle } from '../../model/theme/textStyles';
 import { usePageTheme } from '../../components/pageTheme';
 import { MaterialIcons } from '../../components/iconSets';
 

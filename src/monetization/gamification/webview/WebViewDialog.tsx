@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { BLACK, cssColor, withOpacity } from '../../../model/theme';
+import { BLACK, cssColor, withOpacity } from '../../../model/theme/colors';
 import { HolderProvider } from '../../../state/bindings';
 import { pushOverlayHistoryEntry } from '../../../navigation/overlayHistoryEntry';
 import { usePageTheme } from '../../../components/pageTheme';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BLACK, cssColor, withOpacity } from '../../../model/theme';
+import { BLACK, cssColor, withOpacity } from '../../../model/theme/colors';
 import { bottom, right, type Rect, type Size } from './cropGeometry';
 
 const DIM = cssColor(withOpacity(BLACK, 100 / 255));

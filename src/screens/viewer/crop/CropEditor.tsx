@@ -8,7 +8,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import { cssColor } from '../../../model/theme';
+import { cssColor } from '../../../model/theme/colors';
 import type { ImageCodec } from '../../../platform/imageCodec.types';
 import { usePageTheme } from '../../../components/pageTheme';
 import { buildCropHandleDot, type CropCornerBuilder } from './cropCornerHandle';

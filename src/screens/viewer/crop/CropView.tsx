@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BLACK, cssColor, WHITE, withOpacity } from '../../../model/theme';
+import { BLACK, cssColor, WHITE, withOpacity } from '../../../model/theme/colors';
 import { useHolder } from '../../../state/bindings';
 import { WallpaperCropCubit } from '../wallpaper/wallpaperCropCubit';
 import { saveCroppedImage, SET_WALLPAPER_ERROR_MESSAGE } from '../wallpaper/wallpaperCropFlow';

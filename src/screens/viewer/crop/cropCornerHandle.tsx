@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cssColor, WHITE } from '../../../model/theme';
+import { cssColor, WHITE } from '../../../model/theme/colors';
 import { usePageTheme } from '../../../components/pageTheme';
 import { CropCorner } from './cropGeometry';
 import { FontAwesome5 } from '../../../components/iconSets';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { cssColor } from '../../../model/theme';
+import { cssColor } from '../../../model/theme/colors';
 import { useHolder } from '../../../state/bindings';
 import { IconButton } from '../../../components/IconButton';
 import { usePageTheme } from '../../../components/pageTheme';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor, toTextStyle } from '../../../model/theme';
+import { cssColor } from '../../../model/theme/colors';
+import { toTextStyle } from '../../../model/theme/textStyles';
 import { usePageTheme } from '../../../components/pageTheme';
 import { MaterialIcons } from '../../../components/iconSets';
 

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor, toTextStyle, withOpacity } from '../../../model/theme';
+import { cssColor, withOpacity } from '../../../model/theme/colors';
+import { toTextStyle } from '../../../model/theme/textStyles';
 import { dialogName } from '../../../components/dialogs/dialogName';
 import { ListTile } from '../../../components/ListTile';
 import { usePageTheme } from '../../../components/pageTheme';

@@ -3,20 +3,18 @@ import {
   appTheme,
   buildActivityTheme,
   buildAppTheme,
-  buildColorScheme,
   colorScheme,
-  colorSlotNames,
-  cssColor,
-  iconNameFor,
-  materialIcon,
-  fontAwesomeSolidIcon,
+} from './appTheme';
+import { buildColorScheme, colorSlotNames } from './colorScheme';
+import { cssColor, withOpacity } from './colors';
+import { iconNameFor, materialIcon, fontAwesomeSolidIcon } from './icons';
+import {
   recolorTextTheme,
   textStyleSlotNames,
   toTextStyle,
   textStyleDefinition,
-  withOpacity,
   type TextTheme,
-} from './theme';
+} from './textStyles';
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;
