@@ -1,5 +1,6 @@
 import { lazy } from '../lazy';
 import { BLACK, WHITE, withOpacity } from './colors';
+import { deepFreeze } from './deepFreeze';
 import { buildColorScheme, type ColorScheme } from './colorScheme';
 import {
   recolorTextTheme,
@@ -46,14 +47,6 @@ export interface AppTheme {
   readonly iconTheme: IconThemeData;
   readonly primaryIconTheme: IconThemeData;
   readonly cardTheme: CardThemeData;
-}
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const child of Object.values(value)) deepFreeze(child);
-  }
-  return value;
 }
 
 const themeFontSizes: readonly (number | undefined)[] = [

@@ -1,0 +1,26 @@
+import type { ResolvedTheme } from '../model/theme/resolvedTheme';
+import { useResolvedTheme } from './pageTheme';
+
+type StyleBuilder<T> = (theme: ResolvedTheme) => T;
+
+const built = new WeakMap<StyleBuilder<unknown>, WeakMap<ResolvedTheme, unknown>>();
+
+/**
+ * A view's styles for the theme in force, built once per theme and then shared by every render
+ * and every instance. `build` must be a module-level function of the theme alone: the styles it
+ * gave are kept by its identity.
+ */
+export function useThemedStyles<T>(build: StyleBuilder<T>): T {
+  return themedStyles(build, useResolvedTheme());
+}
+
+/** The styles `build` gives for a theme, built on the first request for that theme. */
+export function themedStyles<T>(build: StyleBuilder<T>, theme: ResolvedTheme): T {
+  let byTheme = built.get(build);
+  if (byTheme === undefined) {
+    byTheme = new WeakMap();
+    built.set(build, byTheme);
+  }
+  if (!byTheme.has(theme)) byTheme.set(theme, build(theme));
+  return byTheme.get(theme) as T;
+}
