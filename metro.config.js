@@ -29,4 +29,32 @@ config.cacheStores = [
   new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
 ];
 
+// Session replay and the feedback widgets of the Sentry SDK are never turned on; the web build
+// leaves them out rather than fetching them with the rest of the SDK.
+const omittedSentryParts = path.join(__dirname, 'metro', 'omittedSentryParts.js');
+const omittedPackages = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
+const sentryFeedbackViews = new Set([
+  './feedback/FeedbackButton',
+  './feedback/FeedbackWidget',
+  './feedback/FeedbackWidgetManager',
+  './feedback/FeedbackWidgetProvider',
+]);
+const sentryEntryFolder = path.join('@sentry', 'react-native', 'dist', 'js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    (omittedPackages.has(moduleName) ||
+      (sentryFeedbackViews.has(moduleName) &&
+        path.dirname(context.originModulePath).endsWith(sentryEntryFolder)))
+  ) {
+    return { type: 'sourceFile', filePath: omittedSentryParts };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;
