@@ -46,7 +46,7 @@ function cropRect() {
 }
 
 function webCodecModule() {
-  const source = readFileSync(join(root, 'src/platform/imageCodec.web.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src/platform/webImageCodec.ts'), 'utf8');
   return ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   }).outputText;

@@ -10,7 +10,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** The web codec as an ES module the page can import (its only import is a type). */
 function webCodecModule() {
-  const source = readFileSync(join(root, 'src/platform/imageCodec.web.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src/platform/webImageCodec.ts'), 'utf8');
   return ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   }).outputText;

@@ -137,5 +137,3 @@ function ownPicture(picture: DecodedPicture): WebPicture {
   if (!(picture instanceof WebPicture)) throw new Error('Not a picture of this codec');
   return picture;
 }
-
-export const imageCodec: ImageCodec = new WebImageCodec();
