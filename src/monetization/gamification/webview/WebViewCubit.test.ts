@@ -1,7 +1,6 @@
 import type { WebViewController } from '../../../platform/webView.types';
 import { registerJavaScriptHandlers } from './javaScriptHandler';
 import { WebViewCubit } from './WebViewCubit';
-import { createWebViewPageOptions, buildWebViewOptions } from './webViewOptions';
 import { WebViewInitial, WebViewLoaded, WebViewLoading, type WebViewState } from './webViewState';
 
 function watched() {
@@ -53,15 +52,5 @@ describe('registerJavaScriptHandlers', () => {
       ['closeWebView', close],
       ['other', other],
     ]);
-  });
-});
-
-describe('web view options', () => {
-  it('are set once; a second set fails', () => {
-    const options = createWebViewPageOptions();
-    expect(options.value).toEqual(buildWebViewOptions());
-    expect(() => options.set(buildWebViewOptions())).toThrow(
-      "Field 'options' has already been initialized.",
-    );
   });
 });

@@ -9,7 +9,7 @@ import { CircularProgressIndicator } from '../../../components/feedback/Circular
 import { errorPageAsset } from './errorPageAsset';
 import { registerJavaScriptHandlers, type JavaScriptHandler } from './javaScriptHandler';
 import { WebViewCubit } from './WebViewCubit';
-import { createWebViewPageOptions } from './webViewOptions';
+import { buildWebViewOptions } from './webViewOptions';
 import { WebViewLoading } from './webViewState';
 
 /** A page still loading after this long is treated as failed: the error page replaces it. */
@@ -31,7 +31,8 @@ export function WebViewPage({
 }): React.JSX.Element {
   const holder = useHolder(WebViewCubit);
   const state = useHolderState(holder);
-  const [options] = useState(createWebViewPageOptions);
+  // Built once when the page starts and kept for its life.
+  const [options] = useState(buildWebViewOptions);
   const loading = state instanceof WebViewLoading;
 
   const onLoadError = () => {
@@ -51,7 +52,7 @@ export function WebViewPage({
       <View style={styles.layer}>
         <AppWebView
           initialUrl={url}
-          options={options.value}
+          options={options}
           onWebViewCreated={(controller) =>
             registerJavaScriptHandlers(holder, controller, handlers)
           }

@@ -1,4 +1,3 @@
-import { LateField } from '../../../model/lateField';
 import type { WebViewOptions } from '../../../platform/webView.types';
 
 export function buildWebViewOptions(): WebViewOptions {
@@ -24,11 +23,4 @@ export function buildWebViewOptions(): WebViewOptions {
       pageZoom: 1,
     },
   };
-}
-
-/** The page's options, set exactly once when the page starts. */
-export function createWebViewPageOptions(): LateField<WebViewOptions> {
-  const options = new LateField<WebViewOptions>('options');
-  options.set(buildWebViewOptions());
-  return options;
 }
