@@ -1,6 +1,9 @@
-// Tap on a grid tile to the picture in place in the viewer, against a bare page that shows one
-// image on a tap, at 1x and 4x CPU and with 80 and 800 pictures in the gallery. Also going back,
-// and how many elements and grid tiles are mounted at each step. Prints figures; fails nothing.
+// Tap on a grid tile to the picture in the viewer, against a bare page that shows one image on a
+// tap, at 1x and 4x CPU and with 80 and 800 pictures in the gallery: the first frame with the
+// picture on screen (its flight from the tile or the viewer's own), the viewer's picture shown
+// and loaded, and that picture at rest (no flight, same place 3 frames in a row). Also going
+// back, and how many elements and grid tiles are mounted at each step. Prints figures; fails
+// nothing.
 import { join } from 'node:path';
 
 import {
@@ -32,21 +35,33 @@ document.getElementById('open').addEventListener('click', (event) => {
 });
 </script>`;
 
-/** In the page: the time from the next pointerdown to the first frame where `ready()` holds. */
-function armTapTimer(page, readySource) {
+/**
+ * In the page: from the next pointerdown, the time to the first frame where each named check
+ * holds, once all have. A check is the source of `(memo) => boolean`; `memo` lasts across frames.
+ */
+function armTapTimer(page, checks) {
   return page.evaluate(
-    ({ readySource: source, waitMs }) => {
-      const ready = new Function(`return (${source})();`);
+    ({ checks: sources, waitMs }) => {
+      const named = Object.entries(sources).map(([name, source]) => ({
+        name,
+        check: new Function(`return (${source});`)(),
+        memo: {},
+      }));
       window.__tap = new Promise((resolve, reject) => {
         const limit = setTimeout(() => reject(new Error('never ready')), waitMs);
         addEventListener(
           'pointerdown',
           (event) => {
             const started = event.timeStamp;
+            const times = {};
             const poll = () => {
-              if (ready()) {
+              const now = performance.now();
+              for (const { name, check, memo } of named) {
+                if (!(name in times) && check(memo)) times[name] = now - started;
+              }
+              if (Object.keys(times).length === named.length) {
                 clearTimeout(limit);
-                resolve(performance.now() - started);
+                resolve(times);
               } else requestAnimationFrame(poll);
             };
             requestAnimationFrame(poll);
@@ -55,7 +70,7 @@ function armTapTimer(page, readySource) {
         );
       });
     },
-    { readySource, waitMs: WAIT_MS },
+    { checks, waitMs: WAIT_MS },
   );
 }
 
@@ -101,38 +116,63 @@ async function measureApp(browser, baseUrl, throttle) {
       await page.evaluate(() => {
         window.__gridNodes = new Set(document.querySelectorAll('[data-testid^="hero-"]'));
       });
-      await armTapTimer(
-        page,
-        `() => {
-          const el = [...document.querySelectorAll('[data-testid="hero-${index}"]')].find(
-            (e) => !window.__gridNodes.has(e) && (${shown})(e),
-          );
-          if (!el || !(${loaded})(el.querySelector('img'))) return false;
-          window.__viewer = el;
-          return true;
+      const viewerPicture = `() => {
+        const el = [...document.querySelectorAll('[data-testid="hero-${index}"]')].find(
+          (e) => !window.__gridNodes.has(e) && (${shown})(e),
+        );
+        const img = el?.querySelector('img');
+        return (${loaded})(img) ? img : null;
+      }`;
+      const flying = `() => document.querySelector('[data-testid="hero-flight"] img')`;
+      await armTapTimer(page, {
+        first: `() => {
+          const copy = (${flying})();
+          return ((${loaded})(copy) && (${shown})(copy)) || (${viewerPicture})() !== null;
         }`,
-      );
+        open: `() => {
+          const img = (${viewerPicture})();
+          if (img) window.__viewer = img.closest('[data-testid^="hero-"]');
+          return img !== null;
+        }`,
+        rest: `(memo) => {
+          const img = (${viewerPicture})();
+          if (!img || (${flying})()) return false;
+          const r = img.getBoundingClientRect();
+          const place = [r.x, r.y, r.width, r.height].map((v) => v.toFixed(1)).join();
+          memo.still = place === memo.place ? (memo.still ?? 0) + 1 : 0;
+          memo.place = place;
+          return memo.still >= 3;
+        }`,
+      });
       const box = await tile.boundingBox();
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       opens.push(await page.evaluate(() => window.__tap));
       if (run === 0) during = await counts(page);
-      await armTapTimer(
-        page,
-        `() => {
+      await armTapTimer(page, {
+        back: `() => {
           const viewer = window.__viewer;
           if (viewer.isConnected && (${shown})(viewer)) return false;
           return [...document.querySelectorAll('[data-testid="hero-${index}"]')].some(
             (e) => (${shown})(e) && (${loaded})(e.querySelector('img')),
           );
         }`,
-      );
+      });
       const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first();
       const backBox = await back.boundingBox();
       await page.mouse.click(backBox.x + backBox.width / 2, backBox.y + backBox.height / 2);
-      backs.push(await page.evaluate(() => window.__tap));
+      backs.push((await page.evaluate(() => window.__tap)).back);
       if (run === 0) after = await counts(page);
     }
-    return { open: median(opens), back: median(backs), before, during, after };
+    const middle = (name) => median(opens.map((times) => times[name]));
+    return {
+      first: middle('first'),
+      open: middle('open'),
+      rest: middle('rest'),
+      back: median(backs),
+      before,
+      during,
+      after,
+    };
   } finally {
     await context.close();
   }
@@ -146,12 +186,11 @@ async function measureBare(browser, baseUrl, picture, throttle) {
       await page.goto(`${baseUrl}/bench-one-image.html?src=${encodeURIComponent(picture)}`);
       await page.locator('#open').waitFor();
       await page.waitForLoadState('networkidle');
-      await armTapTimer(
-        page,
-        `() => { const img = document.querySelector('img'); return img && (${loaded})(img); }`,
-      );
+      await armTapTimer(page, {
+        shown: `() => (${loaded})(document.querySelector('img'))`,
+      });
       await page.mouse.click(200, 400);
-      times.push(await page.evaluate(() => window.__tap));
+      times.push((await page.evaluate(() => window.__tap)).shown);
     }
     return median(times);
   } finally {
@@ -205,9 +244,11 @@ try {
   await browser.close();
 }
 
-console.log('viewer open: tap to picture in place (median of 5), against a bare one-image page');
 console.log(
-  'pictures cpu  open ms  bare ms  ratio  back ms  elements before/viewer/after  grid tiles before/viewer/after',
+  `viewer open: tap to picture (median of ${RUNS}), against a bare one-image page; ratio = open / bare`,
+);
+console.log(
+  'pictures cpu  first ms  open ms  rest ms  bare ms  ratio  back ms  elements before/viewer/after  grid tiles before/viewer/after',
 );
 for (const { pictures, throttle, bare, app } of rows) {
   const ratio = app && bare ? app.open / bare : NaN;
@@ -215,7 +256,9 @@ for (const { pictures, throttle, bare, app } of rows) {
     [
       String(pictures).padStart(8),
       `${throttle}x`.padStart(4),
+      fmt(app?.first).padStart(9),
       fmt(app?.open).padStart(8),
+      fmt(app?.rest).padStart(8),
       fmt(bare).padStart(8),
       fmt(ratio, 1).padStart(6),
       fmt(app?.back).padStart(8),
