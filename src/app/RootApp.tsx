@@ -217,6 +217,7 @@ export function RootApp({
   holders,
 }: {
   config: AppConfig;
+  // Handed over by the entry point; creating it opened the preferences, nothing here reads it.
   rootState: RootStateHolder;
   holders: RootHolders;
 }): React.JSX.Element {
