@@ -9,6 +9,10 @@ class CounterCubit extends Cubit<number> {
   constructor() {
     super(0);
   }
+
+  override emit(next: number): void {
+    super.emit(next);
+  }
 }
 
 const used: CounterCubit[] = [];

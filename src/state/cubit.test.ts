@@ -13,9 +13,16 @@ class Count extends ValueRecord {
   }
 }
 
+/** A cubit whose states the test sets directly. */
+class OpenCubit<S> extends Cubit<S> {
+  override emit(next: S): void {
+    super.emit(next);
+  }
+}
+
 describe('Cubit', () => {
   it('does not pass on a state equal by value to the current one', () => {
-    const cubit = new Cubit(new Count(1, ['a']));
+    const cubit = new OpenCubit(new Count(1, ['a']));
     const seen: number[] = [];
     cubit.subscribe((s) => seen.push(s.value));
     cubit.emit(new Count(1, ['a']));
@@ -25,7 +32,7 @@ describe('Cubit', () => {
   });
 
   it('ignores emits after close', async () => {
-    const cubit = new Cubit(new Count(1));
+    const cubit = new OpenCubit(new Count(1));
     await cubit.close();
     cubit.emit(new Count(5));
     expect(cubit.state.value).toBe(1);

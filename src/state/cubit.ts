@@ -36,8 +36,11 @@ export class Cubit<S> {
     return this.closed;
   }
 
-  /** Ignored after `close()` and when `next` equals the current state by value. */
-  emit(next: S): void {
+  /**
+   * Ignored after `close()` and when `next` equals the current state by value. Protected: each
+   * holder names its own transitions.
+   */
+  protected emit(next: S): void {
     if (this.closed) return;
     if (sameState(this.current, next)) return;
     this.current = next;

@@ -9,7 +9,7 @@ import { HolderValueProvider } from '../../state/bindings';
 import { GamificationConfig } from './gamificationConfig';
 import { GamificationCubit } from './gamificationCubit';
 import { GamificationRepository } from './gamificationRepository';
-import { GamificationShown } from './gamificationState';
+import { GamificationShown, type GamificationState } from './gamificationState';
 import { GamificationSlot } from './GamificationSlot';
 import { createStubGamificationClient, sampleBanner, sampleIcon } from './mockGamificationBackend';
 
@@ -18,12 +18,19 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const idleTicker: PromotionTickerPlatform = { start: async () => ({ stop: () => {} }) };
 
+/** A promotion holder the test puts in a state directly. */
+class ShownGamificationCubit extends GamificationCubit {
+  override emit(next: GamificationState): void {
+    super.emit(next);
+  }
+}
+
 function cubitShowing(json: Record<string, unknown>): GamificationCubit {
   const repository = new GamificationRepository('p', '1', createStubGamificationClient(), {
     preferences: { get: async () => 'id', set: async () => {} },
     logger: new RecordingLogger(),
   });
-  const cubit = new GamificationCubit(
+  const cubit = new ShownGamificationCubit(
     repository,
     { interstitialManager: { gamificationPaths: [] } },
     idleTicker,

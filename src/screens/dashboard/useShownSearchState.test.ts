@@ -1,18 +1,31 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SearchCubit, SearchIdle, SearchResult, SearchResults } from '../search/searchCubit';
+import {
+  SearchCubit,
+  SearchIdle,
+  SearchResult,
+  SearchResults,
+  type SearchState,
+} from '../search/searchCubit';
 import { testActivity } from '../../testing/testActivities';
 import { useShownSearchState } from './useShownSearchState';
 
 const sun = [new SearchResult(testActivity('sun'))];
 const sea = [new SearchResult(testActivity('sea'))];
 
+/** A page's search holder, put in its states directly by the test. */
+class OpenSearchCubit extends SearchCubit {
+  override emit(next: SearchState): void {
+    super.emit(next);
+  }
+}
+
 describe('useShownSearchState', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   function shownStates() {
-    const cubit = new SearchCubit();
+    const cubit = new OpenSearchCubit();
     const drawn: string[] = [];
     const label = (s: { results: readonly SearchResult[]; isLoading: boolean }) =>
       `${s.results.map((r) => r.activity.title).join(',') || '-'}${s.isLoading ? ' loading' : ''}`;

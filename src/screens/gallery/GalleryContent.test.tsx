@@ -26,6 +26,13 @@ const picture = new GalleryImage({
   fileName: 'RESTDAY 2020 (1).jpg',
 });
 
+/** The gallery's holder, which the test can also put in a state directly. */
+class OpenGalleryCubit extends GalleryCubit {
+  override emit(next: GalleryState): void {
+    super.emit(next);
+  }
+}
+
 function setUp(answers: (readonly GalleryImage[] | Error)[]) {
   let calls = 0;
   const listeners: ((kind: ConnectionKind) => void)[] = [];
@@ -37,7 +44,7 @@ function setUp(answers: (readonly GalleryImage[] | Error)[]) {
     lookUpProbeHost: async () => [{ rawAddress: new Uint8Array([1]) }],
   };
   const logger = new RecordingLogger();
-  const cubit = new GalleryCubit(
+  const cubit = new OpenGalleryCubit(
     {
       async getItems() {
         const answer = answers[Math.min(calls++, answers.length - 1)];

@@ -7,11 +7,13 @@ import {
   ProviderContainer,
   ProviderScope,
   resetRootProviderContainer,
+  type AsyncValue,
 } from '../../state/providers';
 import { LanguagePopup } from './LanguageButton';
 import { LanguageSelector } from './LanguageSelector';
 import {
   AppLanguageRepository,
+  LanguageContentListNotifier,
   appLanguageNotifierProvider,
   appLanguageRepositoryProvider,
   appLanguageSettingsProvider,
@@ -75,10 +77,23 @@ describe('the language selector', () => {
   });
 });
 
+/** The app's empty content list, which the test can also put in a state directly. */
+class OpenContentList extends LanguageContentListNotifier {
+  constructor() {
+    super(async () => []);
+  }
+
+  override emit(next: AsyncValue<readonly unknown[]>): void {
+    super.emit(next);
+  }
+}
+
 describe('onLanguageChanged', () => {
   it('refreshes the content list when it has one, does nothing while the first load runs, and throws its error', async () => {
-    const container = new ProviderContainer();
-    const content = container.read(languageContentListProvider);
+    const content = new OpenContentList();
+    const container = new ProviderContainer([
+      languageContentListProvider.overrideWithValue(content),
+    ]);
     const kinds: string[] = [];
     content.subscribe((s) => kinds.push(s.kind));
     onLanguageChanged(container, english); // still loading, no list yet

@@ -8,12 +8,10 @@ import { BLACK, cssColor } from '../../model/theme/colors';
 import { bannerSlotFor } from '../../monetization/ads/bannerSlot';
 import { NavigationGate } from '../../navigation/navigationGate';
 import { useAppNavigator } from '../../navigation/rootNavigator';
-import { useHolder, useHolderState } from '../../state/bindings';
 import { CircularProgressIndicator } from '../../components/feedback/CircularProgressIndicator';
 import { useSnackBar } from '../../components/feedback/snackBarContext';
 import { heroTag } from '../../components/picture/GalleryTileImage';
 import { usePageTheme } from '../../components/pageTheme';
-import { CropController } from './crop/cropController';
 import { CropView } from './crop/CropView';
 import { FloatingActionButton } from './FloatingActionButton';
 import { heroFlights } from '../../components/hero/heroFlight';
@@ -26,10 +24,9 @@ import { BackButton, ViewerAppBar } from './ViewerAppBar';
 import { CloseCropButton } from './wallpaper/CloseCropButton';
 import { CropAndSetButton } from './wallpaper/CropAndSetButton';
 import { SetAsWallpaperButton } from './wallpaper/SetAsWallpaperButton';
-import { useWallpaperFlowListeners } from './wallpaper/useWallpaperFlowListeners';
-import { WallpaperCropCubit } from './wallpaper/wallpaperCropCubit';
 import { WallpaperFlowProvider } from './wallpaper/WallpaperFlowProvider';
 import { WallpaperCropBusy, WallpaperCropReady } from './wallpaper/wallpaperCropState';
+import { useWallpaperFlow } from './wallpaper/wallpaperFlow';
 import { usePageTitle } from '../page/usePageTitle';
 
 const ZOOM_ICON = 59135;
@@ -55,11 +52,9 @@ function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React
   const navigator = useAppNavigator();
   const snackBars = useSnackBar();
   const [pageController] = useState(() => new PagerController(startIndex));
-  const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scaleState, setScaleState] = useState<PhotoScaleState>('initial');
-  const cropState = useHolderState(useHolder(WallpaperCropCubit));
 
   // However the viewer closes (its Back button, the system's or the browser's back), the
   // picture on screen flies back to its tile.
@@ -76,10 +71,11 @@ function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React
     [navigation, activity.route],
   );
 
-  const locationDialog = useWallpaperFlowListeners({
+  const wallpaper = useWallpaperFlow({
     showSnackBar: (message) => snackBars.show({ message, durationMs: SNACK_BAR_MS }),
     showErrorSnackBar: (message) => showErrorSnackBar(snackBars, message),
   });
+  const { cropState } = wallpaper;
 
   const onScaleStateChanged = useCallback((state: PhotoScaleState) => {
     setScaleState(state);
@@ -106,13 +102,16 @@ function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React
   if (onCropScreen) {
     return (
       <View style={styles.screen}>
-        <ViewerAppBar title={image.title} leading={<CloseCropButton />} />
+        <ViewerAppBar
+          title={image.title}
+          leading={<CloseCropButton onPress={wallpaper.closeCrop} />}
+        />
         <View style={styles.body}>
-          <CropView cropController={cropController} imageBytes={cropState.imageBytes} />
-          <CropAndSetButton cropController={cropController} />
+          <CropView {...wallpaper.cropEditor} imageBytes={cropState.imageBytes} />
+          <CropAndSetButton onPress={wallpaper.cropAndSet} />
         </View>
         {bannerSlotFor(activity)}
-        {locationDialog}
+        {wallpaper.dialog}
       </View>
     );
   }
@@ -147,7 +146,9 @@ function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React
                 onPress={zoom}
               />
               <ShareImageButton images={images} pageController={pageController} />
-              {Platform.OS !== 'ios' ? <SetAsWallpaperButton imagePath={image.image} /> : null}
+              {Platform.OS !== 'ios' ? (
+                <SetAsWallpaperButton onPress={() => wallpaper.setAsWallpaper(image.image)} />
+              ) : null}
             </View>
           </>
         ) : null}
@@ -159,7 +160,7 @@ function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React
         ) : null}
       </View>
       {bannerSlotFor(activity)}
-      {locationDialog}
+      {wallpaper.dialog}
     </View>
   );
 }

@@ -1,5 +1,11 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   ActivityIndicator,
   PanResponder,
@@ -11,6 +17,7 @@ import {
 import { cssColor } from '../../../model/theme/colors';
 import type { ImageCodec } from '../../../platform/imageCodec.types';
 import { usePageTheme } from '../../../components/pageTheme';
+import { useOwnedHolder } from '../../../state/bindings';
 import { buildCropHandleDot, type CropCornerBuilder } from './cropCornerHandle';
 import type { CropController } from './cropController';
 import { CropDimming } from './CropDimming';
@@ -24,7 +31,8 @@ export interface CropEditorProps {
   onCropped: (png: Uint8Array) => Promise<void>;
   /** Width over height of the crop rectangle; null or absent for a free aspect. */
   aspectRatio?: number | null;
-  controller: CropController;
+  /** Filled with the editor's handle while it is mounted. */
+  controller: React.Ref<CropController>;
   /** ARGB colour behind the picture. */
   baseColor: number;
   cornerBuilder?: CropCornerBuilder;
@@ -94,8 +102,8 @@ export function CropEditorView({
   onDecodeFailed,
   area,
 }: CropEditorProps & { area: Size }): React.JSX.Element {
-  const [state] = useState(() => new CropEditorState(codec));
-  const [pans] = useState(() => createPans(state));
+  const state = useOwnedHolder(() => new CropEditorState(codec));
+  const pans = useMemo(() => createPans(state), [state]);
   const { colorScheme } = usePageTheme();
   const { picture, layout, cropRect } = useSyncExternalStore(
     state.subscribe,
@@ -103,11 +111,10 @@ export function CropEditorView({
     state.getSnapshot,
   );
 
-  useEffect(() => () => state.dispose(), [state]);
   useEffect(() => {
     state.configure({ area, aspectRatio, onCropped, onDecodeFailed });
   }, [state, area, aspectRatio, onCropped, onDecodeFailed]);
-  useEffect(() => state.attach(controller), [state, controller]);
+  useImperativeHandle(controller, () => ({ crop: () => state.crop(false) }), [state]);
   useEffect(() => state.decode(imageBytes), [state, imageBytes]);
 
   if (!picture || !layout || !cropRect) {

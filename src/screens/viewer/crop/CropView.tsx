@@ -1,12 +1,8 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BLACK, cssColor, WHITE, withOpacity } from '../../../model/theme/colors';
-import { useHolder } from '../../../state/bindings';
-import { WallpaperCropCubit } from '../wallpaper/wallpaperCropCubit';
-import { saveCroppedImage, SET_WALLPAPER_ERROR_MESSAGE } from '../wallpaper/wallpaperCropFlow';
-import { WallpaperCropFailed } from '../wallpaper/wallpaperCropState';
-import { wallpaperServices } from '../wallpaper/wallpaperServices';
+import type { ImageCodec } from '../../../platform/imageCodec.types';
 import { cropCornerHandle } from './cropCornerHandle';
 import type { CropController } from './cropController';
 import { CropEditor } from './CropEditor';
@@ -18,26 +14,17 @@ const STRIP = cssColor(withOpacity(BLACK, 100 / 255));
 export function CropView({
   cropController,
   imageBytes,
+  codec,
+  onCropped,
+  onDecodeFailed,
 }: {
-  cropController: CropController;
+  cropController: React.Ref<CropController>;
   imageBytes: Uint8Array;
+  codec: ImageCodec;
+  onCropped: (png: Uint8Array) => Promise<void>;
+  onDecodeFailed: (error: unknown) => void;
 }): React.JSX.Element {
-  const holder = useHolder(WallpaperCropCubit);
-  const [{ codec, tempFiles, logger }] = useState(wallpaperServices);
   const screen = useWindowDimensions();
-
-  const onCropped = useCallback(
-    (png: Uint8Array) => saveCroppedImage(holder, png, tempFiles),
-    [holder, tempFiles],
-  );
-  const onDecodeFailed = useCallback(
-    (error: unknown) => {
-      logger.debugPrint(String(error));
-      holder.emit(new WallpaperCropFailed(SET_WALLPAPER_ERROR_MESSAGE));
-    },
-    [holder, logger],
-  );
-
   return (
     <View style={styles.column}>
       <View style={[styles.top, { backgroundColor: STRIP }]} />

@@ -1,5 +1,5 @@
 import type { DecodedPicture, ImageCodec, PixelRect } from '../../../platform/imageCodec.types';
-import { CropController } from './cropController';
+import { attachedCropController } from './cropController';
 import { CropEditorState, type CropEditorSettings } from './cropEditorState';
 import { CropCorner } from './cropGeometry';
 
@@ -97,8 +97,6 @@ describe('CropEditorState', () => {
 
   it('crops the rectangle in truncated picture pixels and hands the PNG to onCropped', async () => {
     const { state, decodes, crops, cropped } = editor();
-    const controller = new CropController();
-    state.attach(controller);
     state.decode(new Uint8Array([1]));
     const decoded = picture(1000, 1000);
     decodes[0].result.resolve(decoded);
@@ -106,7 +104,7 @@ describe('CropEditorState', () => {
 
     // Scale 2.5 picture pixels per logical pixel; the rectangle moves 10.3 left.
     state.moveBy(-10.3, 0);
-    await controller.crop();
+    await state.crop(false);
     expect(crops).toEqual([{ picture: decoded, rect: { x: 224, y: 0, width: 500, height: 1000 } }]);
     expect(cropped).toHaveLength(1);
   });
@@ -134,29 +132,14 @@ describe('CropEditorState', () => {
 
   it('fails a crop before the picture is decoded, and a controller without an editor', async () => {
     const { state } = editor();
-    const controller = new CropController();
-    await expect(controller.crop()).rejects.toThrow('not attached to a crop editor');
-    state.attach(controller);
+    expect(() => attachedCropController({ current: null })).toThrow(
+      'not attached to a crop editor',
+    );
     state.decode(new Uint8Array([1]));
-    await expect(controller.crop()).rejects.toThrow('not decoded yet');
+    await expect(state.crop(false)).rejects.toThrow('not decoded yet');
   });
 
-  it('a second editor takes the controller over', async () => {
-    const first = editor();
-    const second = editor();
-    const controller = new CropController();
-    first.state.attach(controller);
-    first.state.dispose();
-    second.state.attach(controller);
-    second.state.decode(new Uint8Array([1]));
-    second.decodes[0].result.resolve(picture(1000, 1000));
-    await flush();
-    await controller.crop();
-    expect(second.crops).toHaveLength(1);
-    expect(first.crops).toHaveLength(0);
-  });
-
-  it('reports a failed decode, and frees pictures when disposed', async () => {
+  it('reports a failed decode, and frees pictures when closed', async () => {
     const onDecodeFailed = jest.fn();
     const { state, decodes, released } = editor({ onDecodeFailed });
     state.decode(new Uint8Array([1]));
@@ -169,7 +152,7 @@ describe('CropEditorState', () => {
     decodes[1].result.resolve(shown);
     await flush();
     state.decode(new Uint8Array([3]));
-    state.dispose();
+    state.close();
     const late = picture(10, 10, 'late');
     decodes[2].result.resolve(late);
     await flush();

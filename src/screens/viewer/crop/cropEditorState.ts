@@ -1,5 +1,4 @@
 import type { DecodedPicture, ImageCodec } from '../../../platform/imageCodec.types';
-import { CropDelegate, type CropController } from './cropController';
 import {
   calculatorFor,
   cropRectInPicturePixels,
@@ -41,7 +40,7 @@ export class CropEditorState {
   private settings: CropEditorSettings | null = null;
   private pendingDecode: Promise<DecodedPicture> | null = null;
   private picture: DecodedPicture | null = null;
-  private disposed = false;
+  private closed = false;
 
   constructor(private readonly codec: ImageCodec) {}
 
@@ -53,11 +52,6 @@ export class CropEditorState {
   };
 
   readonly getSnapshot = (): CropEditorSnapshot => this.snapshot;
-
-  /** Hands the controller a delegate whose crop is this state's crop. */
-  attach(controller: CropController): void {
-    controller.delegate = new CropDelegate((circle) => this.crop(circle));
-  }
 
   /** New area, aspect or callbacks; a new area or aspect places the crop rectangle afresh. */
   configure(settings: CropEditorSettings): void {
@@ -79,7 +73,7 @@ export class CropEditorState {
     this.publish(PENDING);
     decode.then(
       (picture) => {
-        if (this.disposed || this.pendingDecode !== decode) {
+        if (this.closed || this.pendingDecode !== decode) {
           this.codec.release(picture);
           return;
         }
@@ -88,7 +82,7 @@ export class CropEditorState {
         this.pendingDecode = null;
       },
       (error: unknown) => {
-        if (this.disposed || this.pendingDecode !== decode) return;
+        if (this.closed || this.pendingDecode !== decode) return;
         this.pendingDecode = null;
         this.settings?.onDecodeFailed?.(error);
       },
@@ -124,9 +118,13 @@ export class CropEditorState {
     return this.codec.crop(picture, rect).then((png) => settings.onCropped(png));
   }
 
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
   /** The editor is gone: its picture is freed once any running crop of it has finished. */
-  dispose(): void {
-    this.disposed = true;
+  close(): void {
+    this.closed = true;
     this.pendingDecode = null;
     this.releasePicture();
     this.listeners.clear();

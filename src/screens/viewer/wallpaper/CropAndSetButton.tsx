@@ -1,31 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NavigationGate } from '../../../navigation/navigationGate';
-import { useHolder } from '../../../state/bindings';
-import type { CropController } from '../crop/cropController';
 import { ExtendedActionButton } from './ExtendedActionButton';
-import { WallpaperCropCubit } from './wallpaperCropCubit';
-import { cropAndSetWallpaper } from './wallpaperCropFlow';
-import { wallpaperServices } from './wallpaperServices';
 
 /** Sits over the crop screen, at the bottom centre 16 above the edge. */
-export function CropAndSetButton({
-  cropController,
-}: {
-  cropController: CropController;
-}): React.JSX.Element {
-  const holder = useHolder(WallpaperCropCubit);
+export function CropAndSetButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
     <View pointerEvents="box-none" style={styles.place}>
-      <ExtendedActionButton
-        label="Crop and set as wallpaper"
-        icon="crop"
-        onPress={() => {
-          if (!NavigationGate.instance.isOpen) return;
-          void cropAndSetWallpaper(holder, cropController, wallpaperServices().logger);
-        }}
-      />
+      <ExtendedActionButton label="Crop and set as wallpaper" icon="crop" onPress={onPress} />
     </View>
   );
 }

@@ -1,10 +1,20 @@
+import type { RefObject } from 'react';
+
 import { RecordingLogger } from '../../../testing/recordingLogger';
 import type { TempFiles } from '../../../platform/tempFiles.types';
-import { CropController, CropDelegate } from '../crop/cropController';
+import type { CropController } from '../crop/cropController';
 import { SocketError } from '../../../platform/connectivity.types';
 import { loadPictureBytes, PICTURE_LOAD_TIME_LIMIT_MS } from '../loadPictureBytes';
+import { SetWallpaperDone, SetWallpaperFailed, SetWallpaperInProgress } from './setWallpaperState';
 import { WallpaperCropCubit } from './wallpaperCropCubit';
-import { cropAndSetWallpaper, downloadForCrop, saveCroppedImage } from './wallpaperCropFlow';
+import {
+  cropAndSetWallpaper,
+  downloadForCrop,
+  onSetWallpaperStateChanged,
+  onWallpaperCropStateChanged,
+  saveCroppedImage,
+  type WallpaperCropListenerContext,
+} from './wallpaperFlow';
 import {
   WallpaperCropBusy,
   WallpaperCropFailed,
@@ -12,6 +22,7 @@ import {
   WallpaperCropSaved,
   type WallpaperCropState,
 } from './wallpaperCropState';
+import { WallpaperLocation } from './wallpaperLocation';
 
 function recordStates(holder: WallpaperCropCubit): WallpaperCropState[] {
   const states: WallpaperCropState[] = [];
@@ -105,16 +116,16 @@ describe('saveCroppedImage', () => {
 });
 
 describe('cropAndSetWallpaper', () => {
-  function controllerCropping(onCrop: () => Promise<void>): CropController {
-    const controller = new CropController();
-    controller.delegate = new CropDelegate(onCrop);
-    return controller;
+  type ControllerRef = RefObject<CropController | null>;
+
+  function controllerCropping(onCrop: () => Promise<void>): ControllerRef {
+    return { current: { crop: onCrop } };
   }
 
   /** A holder showing the crop screen, as it is when the crop button can be tapped. */
   function onCropScreen(): WallpaperCropCubit {
     const holder = new WallpaperCropCubit();
-    holder.emit(new WallpaperCropReady(new Uint8Array([1])));
+    holder.loaded(new Uint8Array([1]));
     return holder;
   }
 
@@ -132,7 +143,7 @@ describe('cropAndSetWallpaper', () => {
     ]);
   });
 
-  it.each<[string, () => CropController]>([
+  it.each<[string, () => ControllerRef]>([
     ['the crop fails', () => controllerCropping(() => Promise.reject(new Error('worker died')))],
     [
       'saving fails for want of a temporary directory',
@@ -145,7 +156,7 @@ describe('cropAndSetWallpaper', () => {
           ),
         ),
     ],
-    ['the editor never attached', () => new CropController()],
+    ['the editor never attached', () => ({ current: null })],
   ])('ends in Failed, not Busy, when %s', async (_name, makeController) => {
     const holder = onCropScreen();
     const states = recordStates(holder);
@@ -226,5 +237,76 @@ describe('downloadForCrop with a picture that does not arrive', () => {
     expect(states).toStrictEqual([new WallpaperCropBusy()]);
     expect(requestSignal?.aborted).toBe(true);
     expect(logger.debugPrinted).toEqual([]);
+  });
+});
+
+function viewer(choice: WallpaperLocation | null, mounted = true) {
+  const applied: [string, WallpaperLocation][] = [];
+  const errors: string[] = [];
+  let dialogs = 0;
+  const context: WallpaperCropListenerContext = {
+    showDialog: async () => {
+      dialogs += 1;
+      return choice;
+    },
+    showErrorSnackBar: (message) => errors.push(message),
+    isMounted: () => mounted,
+    setWallpaperCubit: {
+      setWallpaper: async (file, location) => {
+        applied.push([file, location]);
+      },
+    },
+  };
+  return { context, applied, errors, dialogs: () => dialogs };
+}
+
+describe('onWallpaperCropStateChanged', () => {
+  it('a saved crop asks for the location and applies the file there', async () => {
+    const { context, applied, dialogs } = viewer(WallpaperLocation.both);
+    await onWallpaperCropStateChanged(new WallpaperCropSaved('/c/cropped_image.jpg'), context);
+    expect(dialogs()).toBe(1);
+    expect(applied).toEqual([['/c/cropped_image.jpg', WallpaperLocation.both]]);
+  });
+
+  it.each([
+    ['the dialog is dismissed', viewer(null)],
+    ['the viewer has gone meanwhile', viewer(WallpaperLocation.homeScreen, false)],
+  ])('nothing is applied when %s', async (_name, { context, applied, errors }) => {
+    await onWallpaperCropStateChanged(new WallpaperCropSaved('/c/cropped_image.jpg'), context);
+    expect(applied).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a failure shows its message in the error snack bar while the viewer is mounted', async () => {
+    const shown = viewer(null);
+    await onWallpaperCropStateChanged(new WallpaperCropFailed('Could not'), shown.context);
+    expect(shown.errors).toEqual(['Could not']);
+
+    const gone = viewer(null, false);
+    await onWallpaperCropStateChanged(new WallpaperCropFailed('Could not'), gone.context);
+    expect(gone.errors).toEqual([]);
+  });
+
+  it('busy and ready states show nothing', async () => {
+    const { context, applied, errors, dialogs } = viewer(WallpaperLocation.homeScreen);
+    await onWallpaperCropStateChanged(new WallpaperCropBusy(), context);
+    await onWallpaperCropStateChanged(new WallpaperCropReady(new Uint8Array([1])), context);
+    expect([dialogs(), applied.length, errors.length]).toEqual([0, 0, 0]);
+  });
+});
+
+describe('onSetWallpaperStateChanged', () => {
+  it('done shows its message, failed the error text, in progress nothing', () => {
+    const snacks: string[] = [];
+    const errors: string[] = [];
+    const context = {
+      showSnackBar: (m: string) => snacks.push(m),
+      showErrorSnackBar: (m: string) => errors.push(m),
+    };
+    onSetWallpaperStateChanged(new SetWallpaperInProgress(), context);
+    onSetWallpaperStateChanged(new SetWallpaperDone('Wallpaper set'), context);
+    onSetWallpaperStateChanged(new SetWallpaperFailed('There was an error.'), context);
+    expect(snacks).toEqual(['Wallpaper set']);
+    expect(errors).toEqual(['There was an error.']);
   });
 });
