@@ -1,11 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
 
-import { cssColor } from '../model/theme/colors';
 import { useAppNavigator } from '../navigation/rootNavigator';
 import { useDrawerControl } from './drawerControl';
 import { IconButton } from './IconButton';
-import { usePageTheme } from './pageTheme';
+import { useResolvedTheme } from './pageTheme';
 import { MaterialIcons } from './iconSets';
 
 /**
@@ -13,11 +12,11 @@ import { MaterialIcons } from './iconSets';
  * button when there is a page to go back to, else nothing.
  */
 export function LeadingButton(): React.JSX.Element | null {
-  const theme = usePageTheme();
+  const theme = useResolvedTheme();
   const drawer = useDrawerControl();
   const navigation = useContext(NavigationContext);
   const navigator = useAppNavigator();
-  const color = cssColor(theme.primaryIconTheme.color);
+  const color = theme.primaryIconTheme.color;
   const size = theme.primaryIconTheme.size;
 
   if (drawer.hasDrawer) {

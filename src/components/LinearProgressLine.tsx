@@ -1,17 +1,15 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { cssColor, withOpacity } from '../model/theme/colors';
-import { usePageTheme } from './pageTheme';
+import { useResolvedTheme } from './pageTheme';
 
 const CYCLE_MS = 1200;
 
 /** An indeterminate progress line in the theme's primary colour. */
 export function LinearProgressLine({ height }: { height: number }): React.JSX.Element {
-  const theme = usePageTheme();
-  const color = theme.colorScheme.primary;
-  const track = { height, backgroundColor: cssColor(withOpacity(color, 0.24)) };
-  const bar = { height, backgroundColor: cssColor(color) };
+  const theme = useResolvedTheme();
+  const track = { height, backgroundColor: theme.faded('primary', 0.24) };
+  const bar = { height, backgroundColor: theme.colorScheme.primary };
   // It comes and goes with every keystroke of a search: on the web a CSS animation runs it,
   // with no measuring and no work per frame on the main thread.
   if (Platform.OS === 'web') {

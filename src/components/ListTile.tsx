@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cssColor, withOpacity } from '../model/theme/colors';
-import { toTextStyle } from '../model/theme/textStyles';
-import { usePageTheme } from './pageTheme';
+import type { ResolvedTheme } from '../model/theme/resolvedTheme';
+import { useThemedStyles } from './themedStyles';
 
 /** A one-line list row: an optional leading part and a title, tappable as a whole. */
 export function ListTile({
@@ -19,24 +18,27 @@ export function ListTile({
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
-  const theme = usePageTheme();
+  const themed = useThemedStyles(themedStyles);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.tile,
-        style,
-        pressed && { backgroundColor: cssColor(withOpacity(theme.colorScheme.onSurface, 0.12)) },
-      ]}
+      style={({ pressed }) => [styles.tile, style, pressed && themed.pressed]}
     >
       {leading !== undefined && <View style={styles.leading}>{leading}</View>}
-      <Text numberOfLines={1} style={[styles.title, toTextStyle(theme.textTheme.titleMedium)]}>
+      <Text numberOfLines={1} style={[styles.title, themed.title]}>
         {title}
       </Text>
     </Pressable>
   );
+}
+
+function themedStyles(theme: ResolvedTheme) {
+  return StyleSheet.create({
+    pressed: { backgroundColor: theme.faded('onSurface', 0.12) },
+    title: { ...theme.textTheme.titleMedium },
+  });
 }
 
 const styles = StyleSheet.create({

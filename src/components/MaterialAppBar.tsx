@@ -1,10 +1,10 @@
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor } from '../model/theme/colors';
-import { toTextStyle } from '../model/theme/textStyles';
+import type { ResolvedTheme } from '../model/theme/resolvedTheme';
 import { DEFAULT_APP_BAR_ELEVATION, elevationShadow } from './appBarElevation';
-import { usePageTheme } from './pageTheme';
+import { useResolvedTheme } from './pageTheme';
+import { useThemedStyles } from './themedStyles';
 
 export const TOOLBAR_HEIGHT = 56;
 const TITLE_SPACING = 16;
@@ -27,13 +27,14 @@ export function MaterialAppBar({
   topInset: number;
   toolbarOpacity?: number | Animated.AnimatedInterpolation<number>;
 }): React.JSX.Element {
-  const theme = usePageTheme();
+  const theme = useResolvedTheme();
+  const themed = useThemedStyles(themedStyles);
   return (
     <View
       style={[
         styles.bar,
         { height: TOOLBAR_HEIGHT + topInset, paddingTop: topInset },
-        { backgroundColor: cssColor(theme.barColor) },
+        themed.bar,
         elevationShadow(elevation, theme),
       ]}
     >
@@ -41,11 +42,7 @@ export function MaterialAppBar({
         {leading !== null && <View style={styles.leading}>{leading}</View>}
         <View style={styles.title}>
           {typeof title === 'string' ? (
-            <Text
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={toTextStyle(theme.primaryTextTheme.titleLarge)}
-            >
+            <Text accessibilityRole="header" numberOfLines={1} style={themed.title}>
               {title}
             </Text>
           ) : (
@@ -56,6 +53,13 @@ export function MaterialAppBar({
       </Animated.View>
     </View>
   );
+}
+
+function themedStyles(theme: ResolvedTheme) {
+  return StyleSheet.create({
+    bar: { backgroundColor: theme.barColor },
+    title: { ...theme.primaryTextTheme.titleLarge },
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { type AppTheme } from '../model/theme/appTheme';
-import { cssColor, withOpacity } from '../model/theme/colors';
+import type { ResolvedTheme } from '../model/theme/resolvedTheme';
 
 /** Material's app-bar elevation when none is given. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;
@@ -10,8 +10,8 @@ export function appBarElevationFor(theme: AppTheme): number | undefined {
 }
 
 /** A shadow for an elevation, as a style usable on every platform. */
-export function elevationShadow(elevation: number, theme: AppTheme): { boxShadow?: string } {
+export function elevationShadow(elevation: number, theme: ResolvedTheme): { boxShadow?: string } {
   if (elevation <= 0) return {};
-  const color = cssColor(withOpacity(theme.colorScheme.shadow, 0.24));
+  const color = theme.faded('shadow', 0.24);
   return { boxShadow: `0px ${elevation / 2}px ${elevation}px ${color}` };
 }

@@ -3,7 +3,6 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { assetModule } from '../model/generated/assetIndex';
-import { cssColor } from '../model/theme/colors';
 
 /** An asset image drawn to cover its box, centred, not repeated. */
 export interface CoverImage {
@@ -14,7 +13,8 @@ export interface CoverImage {
 
 /** A rectangular box filled with a colour, with an optional cover image over it. */
 export interface BoxDecoration {
-  readonly color: number | null;
+  /** A CSS colour. */
+  readonly color: string | null;
   readonly image: CoverImage | null;
 }
 
@@ -23,7 +23,7 @@ export function coverImage(image: string | null): CoverImage | null {
   return { asset: image, contentFit: 'cover', contentPosition: 'center' };
 }
 
-export function backgroundDecoration(image: string | null, color: number | null): BoxDecoration {
+export function backgroundDecoration(image: string | null, color: string | null): BoxDecoration {
   return { color, image: coverImage(image) };
 }
 
@@ -39,7 +39,7 @@ export function DecoratedBox({
 }): React.JSX.Element {
   const { color, image } = decoration;
   return (
-    <View style={[color !== null && { backgroundColor: cssColor(color) }, style]}>
+    <View style={[color !== null && { backgroundColor: color }, style]}>
       {image && (
         <Image
           source={assetModule(image.asset)}

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor } from '../../model/theme/colors';
-import { toTextStyle } from '../../model/theme/textStyles';
-import { usePageTheme } from '../pageTheme';
+import type { ResolvedTheme } from '../../model/theme/resolvedTheme';
+import { useThemedStyles } from '../themedStyles';
 
 export interface DialogAction {
   label: string;
@@ -22,28 +21,15 @@ export function AlertDialog({
   content?: React.ReactNode;
   actions?: readonly DialogAction[];
 }): React.JSX.Element {
-  const theme = usePageTheme();
+  const themed = useThemedStyles(themedStyles);
   return (
     <View style={styles.insets} pointerEvents="box-none">
       <View
         accessibilityRole="alert"
         accessibilityLabel={title}
-        style={[
-          styles.dialog,
-          {
-            backgroundColor: cssColor(theme.dialogBackgroundColor),
-            shadowColor: cssColor(theme.colorScheme.shadow),
-          },
-        ]}
+        style={[styles.dialog, themed.dialog]}
       >
-        <Text
-          role="heading"
-          style={[
-            styles.title,
-            toTextStyle(theme.textTheme.titleLarge),
-            centerTitle && styles.centered,
-          ]}
-        >
+        <Text role="heading" style={[styles.title, themed.title, centerTitle && styles.centered]}>
           {title}
         </Text>
         {content !== undefined ? <View style={styles.content}>{content}</View> : null}
@@ -57,14 +43,7 @@ export function AlertDialog({
                 onPress={action.onPress}
                 style={styles.button}
               >
-                <Text
-                  style={[
-                    toTextStyle(theme.textTheme.labelLarge),
-                    { color: cssColor(theme.colorScheme.primary) },
-                  ]}
-                >
-                  {action.label}
-                </Text>
+                <Text style={themed.action}>{action.label}</Text>
               </Pressable>
             ))}
           </View>
@@ -76,8 +55,20 @@ export function AlertDialog({
 
 /** The text of a dialog's content. */
 export function DialogText({ children }: { children: string }): React.JSX.Element {
-  const theme = usePageTheme();
-  return <Text style={toTextStyle(theme.textTheme.titleMedium)}>{children}</Text>;
+  const themed = useThemedStyles(themedStyles);
+  return <Text style={themed.text}>{children}</Text>;
+}
+
+function themedStyles(theme: ResolvedTheme) {
+  return StyleSheet.create({
+    dialog: {
+      backgroundColor: theme.dialogBackgroundColor,
+      shadowColor: theme.colorScheme.shadow,
+    },
+    title: { ...theme.textTheme.titleLarge },
+    action: { ...theme.textTheme.labelLarge, color: theme.colorScheme.primary },
+    text: { ...theme.textTheme.titleMedium },
+  });
 }
 
 const styles = StyleSheet.create({

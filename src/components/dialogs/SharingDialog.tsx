@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { cssColor, withOpacity } from '../../model/theme/colors';
+import type { ResolvedTheme } from '../../model/theme/resolvedTheme';
 import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
-import { usePageTheme } from '../pageTheme';
+import { useThemedStyles } from '../themedStyles';
 import { AlertDialog } from './AlertDialog';
 import { dialogName } from './dialogName';
 
@@ -16,7 +16,7 @@ export function SharingDialog({
   /** Back (Android's button, Escape in a browser) calls the share off. */
   onBack: () => void;
 }): React.JSX.Element {
-  const theme = usePageTheme();
+  const themed = useThemedStyles(themedStyles);
   return (
     <Modal
       visible={visible}
@@ -26,12 +26,7 @@ export function SharingDialog({
       // A tap outside does not end it; back does, like any dialog's.
       onRequestClose={onBack}
     >
-      <View
-        style={[
-          styles.barrier,
-          { backgroundColor: cssColor(withOpacity(theme.colorScheme.scrim, 0.54)) },
-        ]}
-      >
+      <View style={[styles.barrier, themed.barrier]}>
         <AlertDialog
           title="Sharing"
           centerTitle
@@ -44,6 +39,10 @@ export function SharingDialog({
       </View>
     </Modal>
   );
+}
+
+function themedStyles(theme: ResolvedTheme) {
+  return StyleSheet.create({ barrier: { backgroundColor: theme.faded('scrim', 0.54) } });
 }
 
 const styles = StyleSheet.create({

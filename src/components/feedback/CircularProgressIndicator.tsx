@@ -1,8 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { cssColor } from '../../model/theme/colors';
-import { usePageTheme } from '../pageTheme';
+import { useResolvedTheme } from '../pageTheme';
 
 const SIZE = 36;
 
@@ -10,8 +9,8 @@ interface Props {
   /** Share done, 0..1; absent while the total is unknown (the indicator spins). */
   value?: number;
   strokeWidth?: number;
-  /** ARGB; the theme's primary colour when absent. */
-  color?: number;
+  /** A CSS colour; the theme's primary colour when absent. */
+  color?: string;
 }
 
 /** A material-style circular progress indicator, determinate when given a value. */
@@ -20,8 +19,8 @@ export function CircularProgressIndicator({
   strokeWidth = 4,
   color,
 }: Props): React.JSX.Element {
-  const theme = usePageTheme();
-  const css = cssColor(color ?? theme.colorScheme.primary);
+  const theme = useResolvedTheme();
+  const css = color ?? theme.colorScheme.primary;
   if (value === undefined || !Number.isFinite(value)) {
     return (
       <ActivityIndicator accessibilityLabel="Loading" size="large" color={css} style={styles.box} />

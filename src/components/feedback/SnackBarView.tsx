@@ -10,9 +10,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { cssColor } from '../../model/theme/colors';
-import { toTextStyle } from '../../model/theme/textStyles';
-import { usePageTheme } from '../pageTheme';
+import type { ResolvedTheme } from '../../model/theme/resolvedTheme';
+import { useThemedStyles } from '../themedStyles';
 import type { ShownSnackBar, SnackBarQueue } from './snackBarQueue';
 
 /** How far down a drag must go to dismiss the snack bar. */
@@ -44,8 +43,7 @@ export function SnackBarView({
   bar: ShownSnackBar;
   queue: SnackBarQueue;
 }): React.JSX.Element {
-  const theme = usePageTheme();
-  const scheme = theme.colorScheme;
+  const themed = useThemedStyles(themedStyles);
   const error = bar.variant === 'error';
   const insets = useSafeAreaInsets();
   const offset = useSharedValue(0);
@@ -58,11 +56,6 @@ export function SnackBarView({
     return () => clearTimeout(timer);
   }, [bar.durationMs, onDone]);
 
-  // Error snack bars: white text in the app's 16 px style on the error colour.
-  const textStyle = {
-    ...toTextStyle(error ? theme.textTheme.bodyLarge : theme.textTheme.bodyMedium),
-    color: cssColor(error ? scheme.onError : scheme.onInverseSurface),
-  };
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View
@@ -70,14 +63,14 @@ export function SnackBarView({
         accessibilityLiveRegion="polite"
         style={[
           styles.bar,
-          {
-            backgroundColor: cssColor(error ? scheme.error : scheme.inverseSurface),
-            paddingBottom: insets.bottom,
-          },
+          error ? themed.errorBar : themed.bar,
+          { paddingBottom: insets.bottom },
           moved,
         ]}
       >
-        <Text style={[styles.message, textStyle]}>{bar.message}</Text>
+        <Text style={[styles.message, error ? themed.errorMessage : themed.message]}>
+          {bar.message}
+        </Text>
         {bar.actionLabel ? (
           <Pressable
             accessibilityRole="button"
@@ -88,19 +81,24 @@ export function SnackBarView({
             }}
             style={styles.action}
           >
-            <Text
-              style={[
-                toTextStyle(theme.textTheme.labelLarge),
-                { color: cssColor(scheme.inversePrimary) },
-              ]}
-            >
-              {bar.actionLabel}
-            </Text>
+            <Text style={themed.action}>{bar.actionLabel}</Text>
           </Pressable>
         ) : null}
       </Animated.View>
     </GestureDetector>
   );
+}
+
+function themedStyles(theme: ResolvedTheme) {
+  const scheme = theme.colorScheme;
+  return StyleSheet.create({
+    bar: { backgroundColor: scheme.inverseSurface },
+    message: { ...theme.textTheme.bodyMedium, color: scheme.onInverseSurface },
+    // Error snack bars: white text in the app's 16 px style on the error colour.
+    errorBar: { backgroundColor: scheme.error },
+    errorMessage: { ...theme.textTheme.bodyLarge, color: scheme.onError },
+    action: { ...theme.textTheme.labelLarge, color: scheme.inversePrimary },
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cssColor } from '../../model/theme/colors';
 import { iconNameFor, materialIcon } from '../../model/theme/icons';
 import { MaterialIcons } from '../iconSets';
-import { usePageTheme } from '../pageTheme';
+import { useResolvedTheme } from '../pageTheme';
 import { CircularProgressIndicator } from '../feedback/CircularProgressIndicator';
 
 /** How far a picture has come: bytes while loading, then loaded or failed. */
@@ -30,7 +29,7 @@ export function PictureLoadOverlay({ load }: { load: PictureLoad }): React.JSX.E
 }
 
 function PictureErrorIcon(): React.JSX.Element {
-  const theme = usePageTheme();
+  const theme = useResolvedTheme();
   return (
     <View
       style={styles.centre}
@@ -40,7 +39,7 @@ function PictureErrorIcon(): React.JSX.Element {
       <MaterialIcons
         name={ERROR_ICON}
         size={theme.iconTheme.size}
-        color={cssColor(theme.colorScheme.error)}
+        color={theme.colorScheme.error}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { ActivityDrawerTile, type AppDrawer, type DrawerDivider } from '../../mo
 import { cssColor } from '../../model/theme/colors';
 import { toTextStyle } from '../../model/theme/textStyles';
 import { backgroundDecoration, DecoratedBox } from '../../components/backgroundDecoration';
-import { usePageTheme } from '../../components/pageTheme';
+import { usePageTheme, useResolvedTheme } from '../../components/pageTheme';
 import { AboutDrawerTile } from './AboutDrawerTile';
 import { ActivityDrawerTileView } from './ActivityDrawerTileView';
 import { drawerTheme, type DrawerTheme } from './drawerTheme';
@@ -16,11 +16,12 @@ const HEADER_HEIGHT = 160;
 /** The drawer: header, the scrolling entries, a divider and the fixed About entry. */
 export function AppDrawerView({ drawer }: { drawer: AppDrawer }): React.JSX.Element {
   const theme = drawerTheme(usePageTheme());
+  const resolved = useResolvedTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.column} accessibilityLabel="Navigation menu">
       <DecoratedBox
-        decoration={backgroundDecoration(drawer.headerImage, theme.colorScheme.primary)}
+        decoration={backgroundDecoration(drawer.headerImage, resolved.colorScheme.primary)}
         style={[
           styles.header,
           {

@@ -1,13 +1,13 @@
 import React, { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { cssColor } from '../../model/theme/colors';
-import { toTextStyle } from '../../model/theme/textStyles';
+import type { ResolvedTheme } from '../../model/theme/resolvedTheme';
 import { elevationShadow } from '../../components/appBarElevation';
 import { splitAppBarActions, type AppBarAction, type AppBarContext } from './appBarActions';
 import { AppIcon } from '../../components/AppIcon';
 import { IconButton } from '../../components/IconButton';
-import { usePageTheme } from '../../components/pageTheme';
+import { useResolvedTheme } from '../../components/pageTheme';
+import { useThemedStyles } from '../../components/themedStyles';
 import { MaterialIcons } from '../../components/iconSets';
 
 const MENU_OFFSET_Y = 50;
@@ -22,9 +22,9 @@ export function AppBarActionsView({
   actions: readonly AppBarAction[];
   context: AppBarContext;
 }): React.JSX.Element {
-  const theme = usePageTheme();
+  const theme = useResolvedTheme();
   const { buttons, overflow } = splitAppBarActions(actions);
-  const iconColor = cssColor(theme.primaryIconTheme.color);
+  const iconColor = theme.primaryIconTheme.color;
   return (
     <View style={styles.row}>
       {buttons.map((action) => (
@@ -50,7 +50,8 @@ export function OverflowMenu({
   actions: readonly AppBarAction[];
   context: AppBarContext;
 }): React.JSX.Element {
-  const theme = usePageTheme();
+  const theme = useResolvedTheme();
+  const themed = useThemedStyles(themedStyles);
   const anchor = useRef<View>(null);
   const window = useWindowDimensions();
   const [open, setOpen] = useState(false);
@@ -72,7 +73,7 @@ export function OverflowMenu({
           <MaterialIcons
             name="more-vert"
             size={theme.primaryIconTheme.size}
-            color={cssColor(theme.primaryIconTheme.color)}
+            color={theme.primaryIconTheme.color}
           />
         </View>
       </IconButton>
@@ -85,12 +86,7 @@ export function OverflowMenu({
         {open && (
           <View
             accessibilityRole="menu"
-            style={[
-              styles.menu,
-              { top: position.top, right: position.right },
-              { backgroundColor: cssColor(theme.canvasColor) },
-              elevationShadow(MENU_ELEVATION, theme),
-            ]}
+            style={[styles.menu, { top: position.top, right: position.right }, themed.menu]}
           >
             {actions.map((action) => (
               <Pressable
@@ -103,7 +99,7 @@ export function OverflowMenu({
                   action.run(context);
                 }}
               >
-                <Text style={toTextStyle(theme.textTheme.titleMedium)}>{action.label}</Text>
+                <Text style={themed.entry}>{action.label}</Text>
               </Pressable>
             ))}
           </View>
@@ -111,6 +107,13 @@ export function OverflowMenu({
       </Modal>
     </View>
   );
+}
+
+function themedStyles(theme: ResolvedTheme) {
+  return StyleSheet.create({
+    menu: { backgroundColor: theme.canvasColor, ...elevationShadow(MENU_ELEVATION, theme) },
+    entry: { ...theme.textTheme.titleMedium },
+  });
 }
 
 const styles = StyleSheet.create({

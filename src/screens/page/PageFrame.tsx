@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Activity } from '../../model/activity';
+import { resolveTheme } from '../../model/theme/resolvedTheme';
 import { bannerSlotFor } from '../../monetization/ads/bannerSlot';
 import { useAppConfig } from '../../navigation/appConfigContext';
 import { PageDrawer } from '../drawer/PageDrawer';
@@ -32,7 +33,10 @@ export function PageFrame({
     <View accessibilityLabel={label} style={styles.fill}>
       <PageThemeProvider theme={theme}>
         <DecoratedBox
-          decoration={backgroundDecoration(page.backgroundImage, theme.backgroundColor)}
+          decoration={backgroundDecoration(
+            page.backgroundImage,
+            resolveTheme(theme).backgroundColor,
+          )}
           style={styles.fill}
         >
           <PageDrawer drawer={drawer}>
