@@ -1,39 +1,78 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { BLACK, cssColor, withOpacity } from '../../../model/theme/colors';
 import { bottom, right, type Rect, type Size } from './cropGeometry';
 
 const DIM = cssColor(withOpacity(BLACK, 100 / 255));
 
+type Band = 'above' | 'below' | 'left' | 'right';
+const bands: readonly Band[] = ['above', 'below', 'left', 'right'];
+
+/** One of the four bands that together cover the area around the crop rectangle. */
+function bandRect(band: Band, area: Size, crop: Rect): Rect {
+  'worklet';
+  switch (band) {
+    case 'above':
+      return { left: 0, top: 0, width: area.width, height: crop.top };
+    case 'below':
+      return {
+        left: 0,
+        top: bottom(crop),
+        width: area.width,
+        height: area.height - bottom(crop),
+      };
+    case 'left':
+      return { left: 0, top: crop.top, width: crop.left, height: crop.height };
+    case 'right':
+      return {
+        left: right(crop),
+        top: crop.top,
+        width: area.width - right(crop),
+        height: crop.height,
+      };
+  }
+}
+
+function DimmingBand({
+  band,
+  area,
+  cropRect,
+}: {
+  band: Band;
+  area: Size;
+  cropRect: SharedValue<Rect>;
+}): React.JSX.Element {
+  const place = useAnimatedStyle(() => {
+    const rect = bandRect(band, area, cropRect.get());
+    return {
+      left: rect.left,
+      top: rect.top,
+      width: Math.max(0, rect.width),
+      height: Math.max(0, rect.height),
+    };
+  });
+  return <Animated.View style={[styles.band, place]} />;
+}
+
 /** Darkens the area around the crop rectangle; touches pass through to what lies below. */
-export function CropDimming({ area, cropRect }: { area: Size; cropRect: Rect }): React.JSX.Element {
-  const bands = [
-    { left: 0, top: 0, width: area.width, height: cropRect.top },
-    { left: 0, top: bottom(cropRect), width: area.width, height: area.height - bottom(cropRect) },
-    { left: 0, top: cropRect.top, width: cropRect.left, height: cropRect.height },
-    {
-      left: right(cropRect),
-      top: cropRect.top,
-      width: area.width - right(cropRect),
-      height: cropRect.height,
-    },
-  ];
+export function CropDimming({
+  area,
+  cropRect,
+}: {
+  area: Size;
+  cropRect: SharedValue<Rect>;
+}): React.JSX.Element {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-      {bands.map((band, i) => (
-        <View
-          key={i}
-          style={{
-            position: 'absolute',
-            left: band.left,
-            top: band.top,
-            width: Math.max(0, band.width),
-            height: Math.max(0, band.height),
-            backgroundColor: DIM,
-          }}
-        />
+      {bands.map((band) => (
+        <DimmingBand key={band} band={band} area={area} cropRect={cropRect} />
       ))}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  band: { position: 'absolute', backgroundColor: DIM },
+});

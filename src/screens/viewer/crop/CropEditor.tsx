@@ -1,18 +1,20 @@
 import { Image } from 'expo-image';
 import React, {
+  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
   useState,
   useSyncExternalStore,
 } from 'react';
-import {
-  ActivityIndicator,
-  PanResponder,
-  StyleSheet,
-  View,
-  type PanResponderInstance,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { cssColor } from '../../../model/theme/colors';
 import type { ImageCodec } from '../../../platform/imageCodec.types';
@@ -22,7 +24,15 @@ import { buildCropHandleDot, type CropCornerBuilder } from './cropCornerHandle';
 import type { CropController } from './cropController';
 import { CropDimming } from './CropDimming';
 import { CropEditorState } from './cropEditorState';
-import { bottom, CropCorner, cropCorners, right, type Size } from './cropGeometry';
+import {
+  cornerPoint,
+  cropCorners,
+  dragCropRect,
+  type CropCorner,
+  type CropDrag,
+  type Rect,
+  type Size,
+} from './cropGeometry';
 
 export interface CropEditorProps {
   /** The encoded picture, in any format the codec decodes. */
@@ -63,31 +73,27 @@ export function CropEditor(props: CropEditorProps): React.JSX.Element {
   );
 }
 
-/** A pan responder that reports the movement since its last update. */
-function panDeltas(onDelta: (dx: number, dy: number) => void): PanResponderInstance {
-  let last = { dx: 0, dy: 0 };
-  return PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderGrant: () => {
-      last = { dx: 0, dy: 0 };
-    },
-    onPanResponderMove: (_event, gesture) => {
-      const dx = gesture.dx - last.dx;
-      const dy = gesture.dy - last.dy;
-      last = { dx: gesture.dx, dy: gesture.dy };
-      if (dx !== 0 || dy !== 0) onDelta(dx, dy);
-    },
-  });
-}
-
-function createPans(state: CropEditorState) {
-  const corners = {} as Record<CropCorner, PanResponderInstance>;
-  for (const corner of cropCorners) {
-    corners[corner] = panDeltas((dx, dy) => state.dragCorner(corner, dx, dy));
-  }
-  return { move: panDeltas((dx, dy) => state.moveBy(dx, dy)), corners };
+/**
+ * A pan that moves the crop rectangle on the UI thread, one update at a time, and hands where
+ * it ends to `onEnd`.
+ */
+function cropDragGesture(
+  drag: CropDrag,
+  rect: SharedValue<Rect>,
+  bounds: Rect,
+  aspectRatio: number | null,
+  onEnd: (rect: Rect) => void,
+): PanGesture {
+  return Gesture.Pan()
+    .withTestId(`crop-${drag}`)
+    .minDistance(0)
+    .onChange((e) => {
+      if (e.changeX === 0 && e.changeY === 0) return;
+      rect.set(dragCropRect(rect.get(), drag, e.changeX, e.changeY, bounds, aspectRatio));
+    })
+    .onEnd(() => {
+      scheduleOnRN(onEnd, rect.get());
+    });
 }
 
 /** The editor in a measured area: the picture, the dimmed surround, the crop rectangle. */
@@ -103,7 +109,6 @@ export function CropEditorView({
   area,
 }: CropEditorProps & { area: Size }): React.JSX.Element {
   const state = useOwnedHolder(() => new CropEditorState(codec));
-  const pans = useMemo(() => createPans(state), [state]);
   const { colorScheme } = usePageTheme();
   const { picture, layout, cropRect } = useSyncExternalStore(
     state.subscribe,
@@ -116,6 +121,7 @@ export function CropEditorView({
   }, [state, area, aspectRatio, onCropped, onDecodeFailed]);
   useImperativeHandle(controller, () => ({ crop: () => state.crop(false) }), [state]);
   useEffect(() => state.decode(imageBytes), [state, imageBytes]);
+  const onDragEnd = useCallback((rect: Rect) => state.setCropRect(rect), [state]);
 
   if (!picture || !layout || !cropRect) {
     return (
@@ -146,40 +152,96 @@ export function CropEditorView({
           },
         ]}
       />
-      <CropDimming area={area} cropRect={cropRect} />
-      <View
-        {...pans.move.panHandlers}
-        accessibilityLabel="Move crop area"
-        style={[
-          styles.absolute,
-          {
-            left: cropRect.left,
-            top: cropRect.top,
-            width: cropRect.width,
-            height: cropRect.height,
-          },
-        ]}
+      <CropFrame
+        area={area}
+        bounds={imageRect}
+        cropRect={cropRect}
+        aspectRatio={aspectRatio}
+        cornerBuilder={cornerBuilder}
+        onDragEnd={onDragEnd}
       />
-      {cropCorners.map((corner) => {
-        const x =
-          corner === CropCorner.topLeft || corner === CropCorner.bottomLeft
-            ? cropRect.left
-            : right(cropRect);
-        const y =
-          corner === CropCorner.topLeft || corner === CropCorner.topRight
-            ? cropRect.top
-            : bottom(cropRect);
-        return (
-          <View
-            key={corner}
-            {...pans.corners[corner].panHandlers}
-            style={[styles.absolute, { left: x - HANDLE_SIZE / 2, top: y - HANDLE_SIZE / 2 }]}
-          >
-            {cornerBuilder?.(HANDLE_SIZE, corner) ?? buildCropHandleDot()}
-          </View>
-        );
-      })}
     </View>
+  );
+}
+
+/** The dimmed surround, the move area and the corner handles, all following the drags. */
+function CropFrame({
+  area,
+  bounds,
+  cropRect,
+  aspectRatio,
+  cornerBuilder,
+  onDragEnd,
+}: {
+  area: Size;
+  bounds: Rect;
+  cropRect: Rect;
+  aspectRatio: number | null;
+  cornerBuilder?: CropCornerBuilder;
+  onDragEnd: (rect: Rect) => void;
+}): React.JSX.Element {
+  const rect = useSharedValue(cropRect);
+  // A rectangle placed afresh (a new area or picture), or the one a drag ended with.
+  useEffect(() => rect.set(cropRect), [rect, cropRect]);
+  const move = useMemo(
+    () => cropDragGesture('move', rect, bounds, aspectRatio, onDragEnd),
+    [rect, bounds, aspectRatio, onDragEnd],
+  );
+  const place = useAnimatedStyle(() => {
+    const { left, top, width, height } = rect.get();
+    return { left, top, width, height };
+  });
+  return (
+    <>
+      <CropDimming area={area} cropRect={rect} />
+      <GestureDetector gesture={move}>
+        <Animated.View accessibilityLabel="Move crop area" style={[styles.absolute, place]} />
+      </GestureDetector>
+      {cropCorners.map((corner) => (
+        <CornerHandle
+          key={corner}
+          corner={corner}
+          rect={rect}
+          bounds={bounds}
+          aspectRatio={aspectRatio}
+          cornerBuilder={cornerBuilder}
+          onDragEnd={onDragEnd}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The handle of one corner, its top-left point half its size up and left of the corner. */
+function CornerHandle({
+  corner,
+  rect,
+  bounds,
+  aspectRatio,
+  cornerBuilder,
+  onDragEnd,
+}: {
+  corner: CropCorner;
+  rect: SharedValue<Rect>;
+  bounds: Rect;
+  aspectRatio: number | null;
+  cornerBuilder?: CropCornerBuilder;
+  onDragEnd: (rect: Rect) => void;
+}): React.JSX.Element {
+  const drag = useMemo(
+    () => cropDragGesture(corner, rect, bounds, aspectRatio, onDragEnd),
+    [corner, rect, bounds, aspectRatio, onDragEnd],
+  );
+  const place = useAnimatedStyle(() => {
+    const { x, y } = cornerPoint(rect.get(), corner);
+    return { left: x - HANDLE_SIZE / 2, top: y - HANDLE_SIZE / 2 };
+  });
+  return (
+    <GestureDetector gesture={drag}>
+      <Animated.View style={[styles.absolute, place]}>
+        {cornerBuilder?.(HANDLE_SIZE, corner) ?? buildCropHandleDot()}
+      </Animated.View>
+    </GestureDetector>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { DecodedPicture, ImageCodec, PixelRect } from '../../../platform/imageCodec.types';
 import { attachedCropController } from './cropController';
 import { CropEditorState, type CropEditorSettings } from './cropEditorState';
-import { CropCorner } from './cropGeometry';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -102,22 +101,11 @@ describe('CropEditorState', () => {
     decodes[0].result.resolve(decoded);
     await flush();
 
-    // Scale 2.5 picture pixels per logical pixel; the rectangle moves 10.3 left.
-    state.moveBy(-10.3, 0);
+    // Scale 2.5 picture pixels per logical pixel; a drag left the rectangle 10.3 further left.
+    state.setCropRect({ left: 89.7, top: 200, width: 200, height: 400 });
     await state.crop(false);
     expect(crops).toEqual([{ picture: decoded, rect: { x: 224, y: 0, width: 500, height: 1000 } }]);
     expect(cropped).toHaveLength(1);
-  });
-
-  it('drags the bottom-right corner with the aspect kept', async () => {
-    const { state, decodes } = editor();
-    state.decode(new Uint8Array([1]));
-    decodes[0].result.resolve(picture(1000, 1000));
-    await flush();
-    state.dragCorner(CropCorner.bottomRight, 50, -10);
-    expect(state.getSnapshot().cropRect).toEqual({ left: 100, top: 200, width: 200, height: 400 });
-    state.dragCorner(CropCorner.bottomRight, -60, 5);
-    expect(state.getSnapshot().cropRect).toEqual({ left: 100, top: 200, width: 140, height: 280 });
   });
 
   it('a new area places the crop rectangle afresh', async () => {
@@ -125,7 +113,7 @@ describe('CropEditorState', () => {
     state.decode(new Uint8Array([1]));
     decodes[0].result.resolve(picture(1000, 1000));
     await flush();
-    state.moveBy(-50, 0);
+    state.setCropRect({ left: 50, top: 200, width: 200, height: 400 });
     state.configure({ area: { width: 800, height: 400 }, aspectRatio: 0.5, onCropped: jest.fn() });
     expect(state.getSnapshot().cropRect).toEqual({ left: 300, top: 0, width: 200, height: 400 });
   });

@@ -2,11 +2,8 @@ import type { DecodedPicture, ImageCodec } from '../../../platform/imageCodec.ty
 import {
   calculatorFor,
   cropRectInPicturePixels,
-  dragCropCorner,
-  moveCropRect,
   pictureLayout,
   pictureScale,
-  type CropCorner,
   type PictureLayout,
   type Rect,
   type Size,
@@ -31,8 +28,8 @@ const PENDING: CropEditorSnapshot = { picture: null, layout: null, cropRect: nul
 
 /**
  * The crop editor's state: the decoded picture, where it lies in the area, and the crop
- * rectangle that drags change. Views subscribe to it; all of it runs on the UI thread while the
- * codec does the pixel work elsewhere.
+ * rectangle as the last drag left it (while a drag runs, its gesture moves a copy on the UI
+ * thread). Views subscribe to it; the codec does the pixel work elsewhere.
  */
 export class CropEditorState {
   private snapshot: CropEditorSnapshot = PENDING;
@@ -89,20 +86,10 @@ export class CropEditorState {
     );
   }
 
-  moveBy(dx: number, dy: number): void {
-    const { layout, cropRect } = this.snapshot;
-    if (!layout || !cropRect) return;
-    this.publish({ ...this.snapshot, cropRect: moveCropRect(cropRect, dx, dy, layout.imageRect) });
-  }
-
-  dragCorner(corner: CropCorner, dx: number, dy: number): void {
-    const { layout, cropRect } = this.snapshot;
-    if (!layout || !cropRect) return;
-    const aspect = this.settings?.aspectRatio ?? null;
-    this.publish({
-      ...this.snapshot,
-      cropRect: dragCropCorner(cropRect, corner, dx, dy, layout.imageRect, aspect),
-    });
+  /** Where a drag left the crop rectangle; ignored until the picture is placed. */
+  setCropRect(cropRect: Rect): void {
+    if (!this.snapshot.layout || !this.snapshot.cropRect) return;
+    this.publish({ ...this.snapshot, cropRect });
   }
 
   /** Crops the current rectangle from the picture's pixels and hands the PNG to `onCropped`. */

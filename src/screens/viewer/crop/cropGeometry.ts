@@ -11,8 +11,18 @@ export interface Rect {
   readonly height: number;
 }
 
-export const right = (rect: Rect): number => rect.left + rect.width;
-export const bottom = (rect: Rect): number => rect.top + rect.height;
+// Functions marked 'worklet' run in the editor's gestures on the UI thread; all they call must be
+// worklets too.
+
+export function right(rect: Rect): number {
+  'worklet';
+  return rect.left + rect.width;
+}
+
+export function bottom(rect: Rect): number {
+  'worklet';
+  return rect.top + rect.height;
+}
 
 export enum CropCorner {
   topLeft = 'topLeft',
@@ -127,6 +137,7 @@ export function cropRectInPicturePixels(
 
 /** A drag inside the rectangle: it moves as far as the bounds let it, keeping its size. */
 export function moveCropRect(rect: Rect, dx: number, dy: number, bounds: Rect): Rect {
+  'worklet';
   let x = dx;
   if (rect.left + x < bounds.left) x = bounds.left - rect.left;
   if (right(rect) + x > right(bounds)) x = right(bounds) - right(rect);
@@ -136,8 +147,10 @@ export function moveCropRect(rect: Rect, dx: number, dy: number, bounds: Rect): 
   return { ...rect, left: rect.left + x, top: rect.top + y };
 }
 
-const clamp = (value: number, low: number, high: number): number =>
-  Math.min(Math.max(value, low), high);
+function clamp(value: number, low: number, high: number): number {
+  'worklet';
+  return Math.min(Math.max(value, low), high);
+}
 
 /**
  * A drag of one corner handle: the corner's two edges follow the delta and the opposite corner
@@ -151,6 +164,7 @@ export function dragCropCorner(
   bounds: Rect,
   aspectRatio?: number | null,
 ): Rect {
+  'worklet';
   const movesLeft = corner === CropCorner.topLeft || corner === CropCorner.bottomLeft;
   const movesTop = corner === CropCorner.topLeft || corner === CropCorner.topRight;
   const fixedX = movesLeft ? right(rect) : rect.left;
@@ -208,6 +222,32 @@ export function dragCropCorner(
     width,
     height,
   };
+}
+
+/** Where a corner of the rectangle lies. */
+export function cornerPoint(rect: Rect, corner: CropCorner): { x: number; y: number } {
+  'worklet';
+  const left = corner === CropCorner.topLeft || corner === CropCorner.bottomLeft;
+  const top = corner === CropCorner.topLeft || corner === CropCorner.topRight;
+  return { x: left ? rect.left : right(rect), y: top ? rect.top : bottom(rect) };
+}
+
+/** What a pan drags: the whole rectangle, or one corner. */
+export type CropDrag = 'move' | CropCorner;
+
+/** One pan update of the crop rectangle; a corner keeps the aspect ratio when there is one. */
+export function dragCropRect(
+  rect: Rect,
+  drag: CropDrag,
+  dx: number,
+  dy: number,
+  bounds: Rect,
+  aspectRatio: number | null,
+): Rect {
+  'worklet';
+  return drag === 'move'
+    ? moveCropRect(rect, dx, dy, bounds)
+    : dragCropCorner(rect, drag, dx, dy, bounds, aspectRatio);
 }
 
 /** The turn, in degrees clockwise, that makes a picture of this EXIF orientation upright. */
