@@ -4,13 +4,13 @@ import { Text } from 'react-native';
 
 import { appTheme } from '../model/theme/appTheme';
 import { BACK_TO_DASHBOARD, ROOT_ERROR_MESSAGE, RootErrorBoundary } from './RootErrorBoundary';
-import { configureServices } from '../platform/services';
+import { configureTestServices } from '../testing/freshProcess';
 import { fakeShellServices } from '../testing/testServices';
 
 describe('RootErrorBoundary', () => {
   it('reports a render error, shows the way back and starts the app again', async () => {
     const fakes = fakeShellServices();
-    configureServices(fakes.services);
+    configureTestServices(fakes.services);
     jest.spyOn(console, 'error').mockImplementation(() => {});
     let broken = true;
     const restarts: string[] = [];

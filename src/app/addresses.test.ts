@@ -3,7 +3,7 @@ import { openAddress, LaunchAddress, stackForAddress } from './addressNavigation
 import { parseAddress, resolveViewerTarget, type Address } from './addresses';
 import type { AppNavigator, PageRoute } from '../navigation/navigation';
 import { NavigationInterceptorRegistry } from '../navigation/navigationInterceptorRegistry';
-import { configureServices } from '../platform/services';
+import { configureTestServices } from '../testing/freshProcess';
 import { fakeShellServices, recordingInterceptor } from '../testing/testServices';
 
 const config = createAppConfig();
@@ -71,7 +71,7 @@ describe('opening an address', () => {
 
   beforeEach(() => {
     fakes = fakeShellServices();
-    configureServices(fakes.services);
+    configureTestServices(fakes.services);
     registry = new NavigationInterceptorRegistry();
     asked = [];
     pushed = [];
@@ -112,8 +112,7 @@ describe('opening an address', () => {
 
 describe('LaunchAddress', () => {
   beforeEach(() => {
-    NavigationInterceptorRegistry.reset();
-    configureServices(fakeShellServices().services);
+    configureTestServices(fakeShellServices().services);
   });
 
   it('opens the first address once the navigator is ready, and only the first', async () => {

@@ -3,9 +3,7 @@ import React from 'react';
 
 import { createAppConfig } from '../model/definition/appDefinition';
 import { AdConfigService } from '../monetization/adconfig/adConfigService';
-import { configureAdConfigServices } from '../monetization/adconfig/adConfigServices';
 import { AdRequestConsent } from '../monetization/ads/adRequestConsent';
-import { configureAdServices } from '../monetization/ads/adServices';
 import { BannerAdManager } from '../monetization/ads/bannerAdManager';
 import { InterstitialAdManager } from '../monetization/ads/interstitialAdManager';
 import { initializeAds } from '../monetization/startup/initializeAds';
@@ -29,9 +27,6 @@ import { tempFiles } from '../platform/tempFiles';
 import { trackingTransparency } from '../platform/trackingTransparency';
 import { linkingUrlLauncher } from '../platform/urlLauncher';
 import { wallpaperService } from '../platform/wallpaper';
-import { configureGalleryServices } from '../components/picture/galleryServices';
-import { configureViewerServices } from '../screens/viewer/viewerServices';
-import { configureWallpaperServices } from '../screens/viewer/wallpaper/wallpaperServices';
 import { ProviderScope } from '../state/providers';
 import { AppHost, attachRootView } from './AppHost';
 import { RootApp, RootStateHolder } from './RootApp';
@@ -52,29 +47,18 @@ export async function main(): Promise<void> {
     urlLauncher: linkingUrlLauncher,
     orientation: orientationControl,
     logger: appLogger,
-  });
-  configureGalleryServices({ connectivity: netInfoConnectivity, logger: appLogger });
-  configureViewerServices({ assetBytes, tempFiles, shareSheet, logger: appLogger });
-  configureWallpaperServices({
-    codec: imageCodec,
-    tempFiles,
-    wallpaper: wallpaperService,
+    connectivity: netInfoConnectivity,
     assetBytes,
-    logger: appLogger,
-  });
-  const now = () => Date.now();
-  configureAdServices({
+    tempFiles,
+    shareSheet,
+    imageCodec,
+    wallpaper: wallpaperService,
     mobileAds,
-    logger: appLogger,
-    logEvent: logAnalyticsEvent,
-    now,
-    adRequestKind: () => AdRequestConsent.instance.kind,
-  });
-  configureAdConfigServices({
     httpClient: fetchHttpClient,
     lifecycle: appLifecycle,
-    logger: appLogger,
-    now,
+    logEvent: logAnalyticsEvent,
+    adRequestKind: () => AdRequestConsent.instance.kind,
+    now: () => Date.now(),
     random: Math.random,
   });
   registerRootComponent(AppHost);

@@ -1,7 +1,7 @@
 import { EVENT_RECORDED } from '../platform/analyticsAgent.types';
 import { logAnalyticsEvent } from '../platform/reporting';
 import { NavigationInterceptorRegistry } from '../navigation/navigationInterceptorRegistry';
-import { configureServices } from '../platform/services';
+import { configureTestServices, freshProcess } from '../testing/freshProcess';
 import {
   analyticsAgentWithKey,
   AnalyticsNavigationListener,
@@ -28,13 +28,12 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('start-up', () => {
   beforeEach(() => {
-    NavigationInterceptorRegistry.reset();
-    AnalyticsNavigationListener.reset();
+    freshProcess();
   });
 
   it('attaches the root view only after the ads start-up, then sets up analytics in order', async () => {
     const fakes = fakeShellServices();
-    configureServices(fakes.services);
+    configureTestServices(fakes.services);
     let adsDone!: () => void;
     const order: string[] = [];
     await startWithCrashReporting(config, {
@@ -77,7 +76,7 @@ describe('start-up', () => {
 
   it('attaches the root view and reports when the ads start-up rejects', async () => {
     const fakes = fakeShellServices();
-    configureServices(fakes.services);
+    configureTestServices(fakes.services);
     const failure = new Error('ads start-up broke');
     let attached = false;
     await startWithCrashReporting(config, {
@@ -101,7 +100,7 @@ describe('start-up', () => {
         logScreenView: async () => {},
       },
     });
-    configureServices(fakes.services);
+    configureTestServices(fakes.services);
     let attached = false;
     await startWithCrashReporting(config, {
       initializeAds: async () => {},
@@ -125,7 +124,7 @@ describe('start-up', () => {
     const fakes = fakeShellServices({
       analyticsAgent: { ...base.services.analyticsAgent, exists: false },
     });
-    configureServices(fakes.services);
+    configureTestServices(fakes.services);
     startEventAnalytics(config);
     expect(await logAnalyticsEvent('v3-navigation', { to: 'AboutActivity' })).toBe(EVENT_RECORDED);
     expect(fakes.agentCalls).toEqual([]);
@@ -144,7 +143,7 @@ describe('start-up', () => {
     const fakes = fakeShellServices({
       analyticsAgent: analyticsAgentWithKey({ ...base.services.analyticsAgent, isIos }, keys),
     });
-    configureServices(fakes.services);
+    configureTestServices(fakes.services);
     startEventAnalytics({ ...config, ...keys });
     expect(await logAnalyticsEvent('v3-navigation', { to: 'AboutActivity' })).toBe(EVENT_RECORDED);
     expect(base.agentCalls.some((call) => call.startsWith('build('))).toBe(runs);
@@ -158,7 +157,7 @@ describe('start-up', () => {
   ])('the analytics listener reads the stored flag %j as enabled=%j', async (stored, enabled) => {
     const fakes = fakeShellServices();
     if (stored !== undefined) fakes.stored.set('FIREBASE_ANALYTICS_ENABLED', stored);
-    configureServices(fakes.services);
+    configureTestServices(fakes.services);
     const listener = AnalyticsNavigationListener.instance;
     await listener.ready;
     expect(listener.enabled).toBe(enabled);

@@ -7,6 +7,7 @@ import {
   type NavigationInterceptor,
 } from '../navigation/navigationInterceptorRegistry';
 import { services } from '../platform/services';
+import { registerProcessWide } from '../state/processWide';
 
 /** What start-up reads of the configuration record. */
 export interface StartupConfig {
@@ -147,9 +148,10 @@ export class AnalyticsNavigationListener implements NavigationInterceptor {
     return AnalyticsNavigationListener.current;
   }
 
-  /** Tests only. */
-  static reset(): void {
-    AnalyticsNavigationListener.current = null;
+  static {
+    registerProcessWide(() => {
+      AnalyticsNavigationListener.current = null;
+    });
   }
 
   enabled = true;

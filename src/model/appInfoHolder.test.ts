@@ -1,16 +1,17 @@
 import { AppInfo, type AppConfig } from './appConfig';
+import { freshProcess } from '../testing/freshProcess';
 import { AppInfoHolder, requireAppInfo, setAppInfo } from './appInfoHolder';
 
 const configWith = (packageName: string) =>
   ({ appInfo: new AppInfo(packageName) }) as unknown as AppConfig;
 
 describe('AppInfoHolder', () => {
-  beforeEach(() => AppInfoHolder.resetForTests());
+  beforeEach(() => freshProcess());
 
   it('is one holder for the process until reset', () => {
     const holder = AppInfoHolder.instance;
     expect(AppInfoHolder.instance).toBe(holder);
-    AppInfoHolder.resetForTests();
+    freshProcess();
     expect(AppInfoHolder.instance).not.toBe(holder);
   });
 

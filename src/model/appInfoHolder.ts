@@ -1,5 +1,6 @@
 import type { AppConfig, AppInfo } from './appConfig';
 import { LateField } from './lateField';
+import { registerProcessWide } from '../state/processWide';
 
 /** The process-wide holder of the app information, set once when the root view starts. */
 export class AppInfoHolder {
@@ -16,9 +17,10 @@ export class AppInfoHolder {
     return AppInfoHolder.current;
   }
 
-  /** Tests only: the next use creates a fresh holder. */
-  static resetForTests(): void {
-    AppInfoHolder.current = null;
+  static {
+    registerProcessWide(() => {
+      AppInfoHolder.current = null;
+    });
   }
 }
 

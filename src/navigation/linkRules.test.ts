@@ -1,6 +1,6 @@
 import { webViewLink, webViewNavigationAllowed } from './linkRules';
 import { openExternalUrl } from './navigation';
-import { configureServices } from '../platform/services';
+import { configureTestServices } from '../testing/freshProcess';
 import { fakeShellServices } from '../testing/testServices';
 
 const APP_ORIGIN = 'https://app.example.test';
@@ -31,7 +31,7 @@ const links: [string, boolean, boolean][] = [
 describe('link rules', () => {
   it.each(links)('%j: launcher %s, web view %s', async (link, launches, inWebView) => {
     const fakes = fakeShellServices();
-    configureServices(fakes.services);
+    configureTestServices(fakes.services);
     await openExternalUrl(link);
     expect(fakes.launched.length).toBe(launches ? 1 : 0);
     const refused = fakes.logger.logged.filter((line) => line.startsWith('Refused to open '));

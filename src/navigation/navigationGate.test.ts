@@ -10,7 +10,7 @@ import {
   type Continuation,
   type NavigableActivity,
 } from './navigationInterceptorRegistry';
-import { configureServices } from '../platform/services';
+import { configureTestServices } from '../testing/freshProcess';
 import { fakeShellServices } from '../testing/testServices';
 
 const gallery: NavigableActivity = {
@@ -36,7 +36,7 @@ describe('NavigationGate', () => {
   };
 
   beforeEach(() => {
-    configureServices(fakeShellServices().services);
+    configureTestServices(fakeShellServices().services);
     clock = 1_000_000;
     gate = new NavigationGate(() => clock);
     log = [];

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { registerProcessWide } from '../state/processWide';
 
 /** Taps this close in time (ms) and place (logical px) belong to one double or triple tap. */
 export const TAP_BURST_MS = 250;
@@ -26,9 +27,10 @@ export class NavigationGate {
     return NavigationGate.current;
   }
 
-  /** Tests only. */
-  static reset(): void {
-    NavigationGate.current = null;
+  static {
+    registerProcessWide(() => {
+      NavigationGate.current = null;
+    });
   }
 
   private pendingUntil = 0;

@@ -4,7 +4,7 @@ import {
   type NavigableActivity,
   type NavigationInterceptor,
 } from './navigationInterceptorRegistry';
-import { configureServices } from '../platform/services';
+import { configureTestServices } from '../testing/freshProcess';
 import { fakeShellServices } from '../testing/testServices';
 
 const gallery: NavigableActivity = {
@@ -37,7 +37,7 @@ describe('NavigationInterceptorRegistry', () => {
 
   beforeEach(() => {
     fakes = fakeShellServices();
-    configureServices(fakes.services);
+    configureTestServices(fakes.services);
     registry = new NavigationInterceptorRegistry();
     log = [];
   });
@@ -115,11 +115,11 @@ describe('NavigationInterceptorRegistry', () => {
 describe('openExternalUrl', () => {
   it('launches a URL the launcher accepts and refuses the others with "Could not launch "', async () => {
     const fakes = fakeShellServices();
-    configureServices(fakes.services);
+    configureTestServices(fakes.services);
     await openExternalUrl('https://example.com/apps');
     expect(fakes.launched).toEqual(['https://example.com/apps']);
 
-    configureServices({
+    configureTestServices({
       ...fakes.services,
       urlLauncher: { canLaunch: async () => false, launchExternal: async () => {} },
     });

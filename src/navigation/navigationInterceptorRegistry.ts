@@ -1,4 +1,5 @@
 import { logAnalyticsEvent, reportErrorWithHint, stackTraceOf } from '../platform/reporting';
+import { registerProcessWide } from '../state/processWide';
 
 /** What navigation needs of an activity. */
 export interface NavigableActivity {
@@ -31,9 +32,10 @@ export class NavigationInterceptorRegistry {
     return NavigationInterceptorRegistry.current;
   }
 
-  /** Tests only. */
-  static reset(): void {
-    NavigationInterceptorRegistry.current = null;
+  static {
+    registerProcessWide(() => {
+      NavigationInterceptorRegistry.current = null;
+    });
   }
 
   readonly entries: NavigationInterceptor[] = [];

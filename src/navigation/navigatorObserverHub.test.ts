@@ -8,7 +8,7 @@ import {
 } from './navigationInterceptorRegistry';
 import { NavigatorObserverHub } from './navigatorObserverHub';
 import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
-import { configureServices } from '../platform/services';
+import { configureTestServices } from '../testing/freshProcess';
 import { fakeShellServices, recordingInterceptor } from '../testing/testServices';
 
 const routeNames = ['/dash', '/galleryA', '/live_radio', 'photo-viewer'];
@@ -36,7 +36,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('navigator observers on real stack states', () => {
   it('dashboard, gallery, viewer: going back runs the gallery twice', async () => {
     const fakes = fakeShellServices();
-    configureServices(fakes.services);
+    configureTestServices(fakes.services);
     const registry = new NavigationInterceptorRegistry();
     const ran: string[] = [];
     registry.add(recordingInterceptor(ran));
@@ -77,7 +77,7 @@ describe('navigator observers on real stack states', () => {
 
   it('a replaced route runs nothing', async () => {
     const fakes = fakeShellServices();
-    configureServices(fakes.services);
+    configureTestServices(fakes.services);
     const registry = new NavigationInterceptorRegistry();
     const ran: string[] = [];
     registry.add(recordingInterceptor(ran));

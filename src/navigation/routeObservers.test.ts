@@ -5,7 +5,7 @@ import {
 } from './navigationInterceptorRegistry';
 import { ActivityRouteObserver, OrientationRouteObserver } from './routeObservers';
 import { routeStackChanges, type ObservedRoute } from './routeStackChanges';
-import { configureServices } from '../platform/services';
+import { configureTestServices } from '../testing/freshProcess';
 import { fakeShellServices, recordingInterceptor } from '../testing/testServices';
 import { canonicalLanguageCode, chooseSupportedLocales } from '../app/supportedLocales';
 
@@ -19,7 +19,7 @@ const page = (key: string, name?: string): ObservedRoute => ({ key, name, isPage
 describe('ActivityRouteObserver', () => {
   it('reruns the registry for the page being left; the viewer belongs to its gallery', async () => {
     const fakes = fakeShellServices();
-    configureServices(fakes.services);
+    configureTestServices(fakes.services);
     const registry = new NavigationInterceptorRegistry();
     const ran: string[] = [];
     registry.add(recordingInterceptor(ran));

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createServer, request, type Server, type ServerResponse } from 'node:http';
+import { freshProcess } from '../testing/freshProcess';
 import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
 
@@ -47,7 +48,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   hanging.splice(0).forEach((response) => response.destroy());
-  AdConfigService.reset();
+  freshProcess();
 });
 
 afterAll(async () => {

@@ -4,11 +4,11 @@ import {
   Provider,
   ProviderContainer,
   createRootProviderContainer,
-  resetRootProviderContainer,
   rootProviderContainer,
   valueOf,
   type AsyncValue,
 } from './providers';
+import { freshProcess } from '../testing/freshProcess';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -90,11 +90,11 @@ describe('ProviderContainer', () => {
   });
 
   it('has one process-wide root scope, made once with its overrides', () => {
-    resetRootProviderContainer();
+    freshProcess();
     const root = createRootProviderContainer([base.overrideWithValue(7)]);
     expect(rootProviderContainer()).toBe(root);
     expect(rootProviderContainer().read(doubled)).toBe(14);
     expect(() => createRootProviderContainer([])).toThrow('exists already');
-    resetRootProviderContainer();
+    freshProcess();
   });
 });

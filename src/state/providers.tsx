@@ -1,4 +1,5 @@
 import React, { createContext, useContext, useSyncExternalStore } from 'react';
+import { registerProcessWide } from './processWide';
 
 /** The state of an asynchronous provider; a reload keeps the last value it had. */
 export type AsyncValue<T> =
@@ -224,6 +225,10 @@ export class ProviderContainer {
 }
 
 let root: ProviderContainer | null = null;
+registerProcessWide(() => {
+  root?.dispose();
+  root = null;
+});
 
 /** The process-wide root scope, made once at start-up with its overrides. */
 export function createRootProviderContainer(overrides: readonly Override[]): ProviderContainer {
@@ -236,12 +241,6 @@ export function createRootProviderContainer(overrides: readonly Override[]): Pro
 export function rootProviderContainer(): ProviderContainer {
   root ??= new ProviderContainer();
   return root;
-}
-
-/** Tests only. */
-export function resetRootProviderContainer(): void {
-  root?.dispose();
-  root = null;
 }
 
 const ProviderScopeContext = createContext<ProviderContainer | null>(null);

@@ -1,14 +1,6 @@
-import type { Connectivity } from '../../platform/connectivity.types';
-import type { Logger } from '../../platform/logger.types';
-import { serviceSlot } from '../../state/serviceSlot';
+import { services, type AppServices } from '../../platform/services';
 
-/** What gallery pages take from outside; the composition root wires the real services. */
-export interface GalleryServices {
-  connectivity: Connectivity;
-  logger: Logger;
-}
+/** What gallery pages take from outside. */
+export type GalleryServices = Pick<AppServices, 'connectivity' | 'logger'>;
 
-const slot = serviceSlot<GalleryServices>('Gallery services');
-
-export const configureGalleryServices = slot.configure;
-export const galleryServices = slot.get;
+export const galleryServices = (): GalleryServices => services();

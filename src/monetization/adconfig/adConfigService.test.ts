@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import { freshProcess } from '../../testing/freshProcess';
 
 import { AnalyticsEndpoint } from '../../model/appConfig';
 import type { AppLifecycleState } from '../../platform/appLifecycle.types';
@@ -62,7 +63,7 @@ const json = (value: unknown): HttpResponse => ({ status: 200, body: JSON.string
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  AdConfigService.reset();
+  freshProcess();
   jest.useRealTimers();
 });
 

@@ -2,6 +2,7 @@ import type { AnalyticsEndpoint } from '../../model/appConfig';
 import type { AppLifecycleState } from '../../platform/appLifecycle.types';
 import type { HttpClient } from '../../platform/httpClient.types';
 import { adConfigServices, type AdConfigServices } from './adConfigServices';
+import { registerProcessWide } from '../../state/processWide';
 import { signWithKey } from './signEventPayload';
 import { SplashDelayStream } from './splashDelayStream';
 
@@ -44,11 +45,11 @@ export class AdConfigService {
     if (!published) throw new Error("Field 'AdConfigService.instance' has not been initialized.");
     return published;
   }
-
-  /** Tests only. */
-  static reset(): void {
-    published?.dispose();
-    published = null;
+  static {
+    registerProcessWide(() => {
+      published?.dispose();
+      published = null;
+    });
   }
 
   readonly httpClient: HttpClient;

@@ -1,5 +1,6 @@
 import type { ConsentStatus, PersonalisedAdChoices } from '../../platform/consent.types';
 import type { AdRequestKind } from '../../platform/mobileAds.types';
+import { registerProcessWide } from '../../state/processWide';
 
 /**
  * Whether the consent form's answer allows personalised ads: not required, or obtained with both
@@ -32,9 +33,10 @@ export class AdRequestConsent implements AdConsentSink {
     return AdRequestConsent.current;
   }
 
-  /** Tests only. */
-  static reset(): void {
-    AdRequestConsent.current = null;
+  static {
+    registerProcessWide(() => {
+      AdRequestConsent.current = null;
+    });
   }
 
   private personalisedAllowed = false;

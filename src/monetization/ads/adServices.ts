@@ -1,20 +1,9 @@
-import type { Logger } from '../../platform/logger.types';
-import type { AdRequestKind, MobileAds } from '../../platform/mobileAds.types';
-import { serviceSlot } from '../../state/serviceSlot';
+import { services, type AppServices } from '../../platform/services';
 
-/** What the ad managers and views take from outside; the composition root wires the real ones. */
-export interface AdServices {
-  mobileAds: MobileAds;
-  logger: Logger;
-  /** Sends one analytics event; not awaited by the ads code. */
-  logEvent(name: string, parameters: Record<string, string>): Promise<unknown>;
-  /** Milliseconds since the epoch. */
-  now(): number;
-  /** The kind of ad request the user's consent allows at this moment. */
-  adRequestKind(): AdRequestKind;
-}
+/** What the ad managers and views take from outside. */
+export type AdServices = Pick<
+  AppServices,
+  'mobileAds' | 'logger' | 'logEvent' | 'now' | 'adRequestKind'
+>;
 
-const slot = serviceSlot<AdServices>('Ad services');
-
-export const configureAdServices = slot.configure;
-export const adServices = slot.get;
+export const adServices = (): AdServices => services();

@@ -1,6 +1,7 @@
 import type { Activity } from '../../model/activity';
 import type { BannerAdUnit } from '../../model/adUnit';
 import type { NavigationInterceptor } from '../../navigation/navigationInterceptorRegistry';
+import { registerProcessWide } from '../../state/processWide';
 
 /** Holds the configured banner units; it never takes a navigation over. */
 export class BannerAdManager implements NavigationInterceptor {
@@ -11,9 +12,10 @@ export class BannerAdManager implements NavigationInterceptor {
     return BannerAdManager.current;
   }
 
-  /** Tests only. */
-  static reset(): void {
-    BannerAdManager.current = null;
+  static {
+    registerProcessWide(() => {
+      BannerAdManager.current = null;
+    });
   }
 
   readonly units: BannerAdUnit[] = [];

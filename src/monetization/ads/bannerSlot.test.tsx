@@ -6,7 +6,7 @@ import { AdMobBannerUnit } from '../../model/adUnit';
 import { BLACK, cssColor } from '../../model/theme/colors';
 import { RecordingLogger } from '../../testing/recordingLogger';
 import type { AdRequestKind } from '../../platform/mobileAds.types';
-import { configureAdServices } from './adServices';
+import { configureTestServices, freshProcess } from '../../testing/freshProcess';
 import { BannerAdManager } from './bannerAdManager';
 import { bannerSlotFor } from './bannerSlot';
 import { pickBannerForActivity } from './pickBannerForActivity';
@@ -16,7 +16,7 @@ function setUp(unitIds: string[], requestKind: AdRequestKind = 'personalised') {
   const ads = new FakeMobileAds();
   const logger = new RecordingLogger();
   const events: { name: string; parameters: Record<string, string> }[] = [];
-  configureAdServices({
+  configureTestServices({
     mobileAds: ads,
     logger,
     logEvent: async (name, parameters) => events.push({ name, parameters }),
@@ -32,7 +32,7 @@ function setUp(unitIds: string[], requestKind: AdRequestKind = 'personalised') {
   return { ads, logger, events };
 }
 
-afterEach(() => BannerAdManager.reset());
+afterEach(() => freshProcess());
 
 function Page({ activity }: { activity: ReturnType<typeof adActivity> }) {
   return <View testID="page">{bannerSlotFor(activity)}</View>;

@@ -1,4 +1,5 @@
 import { AdMobInterstitialUnit } from '../../model/adUnit';
+import { freshProcess } from '../../testing/freshProcess';
 import { AnalyticsEndpoint } from '../../model/appConfig';
 import { RecordingLogger } from '../../testing/recordingLogger';
 import type { AdRequestKind } from '../../platform/mobileAds.types';
@@ -66,7 +67,7 @@ function setUp(options: { unitIds?: string[]; endpointEnabled?: boolean } = {}) 
   };
 }
 
-afterEach(() => AdConfigService.reset());
+afterEach(() => freshProcess());
 
 describe('intercept', () => {
   it('shows a loaded ad on the first navigation whatever the interval, and proceeds on dismissal', async () => {

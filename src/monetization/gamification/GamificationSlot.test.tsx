@@ -3,7 +3,7 @@ import React from 'react';
 
 import { RecordingLogger } from '../../testing/recordingLogger';
 import type { PromotionTickerPlatform } from '../../platform/promotionTicker.types';
-import { configureServices } from '../../platform/services';
+import { configureTestServices } from '../../testing/freshProcess';
 import { fakeShellServices } from '../../testing/testServices';
 import { HolderValueProvider } from '../../state/bindings';
 import { GamificationConfig } from './gamificationConfig';
@@ -81,7 +81,7 @@ describe('GamificationSlot', () => {
     'hides the element but opens no dialog for the link %j, and logs why',
     (url) => {
       const fakes = fakeShellServices();
-      configureServices(fakes.services);
+      configureTestServices(fakes.services);
       const cubit = cubitShowing({ ...sampleBanner, url, activityPaths: ['/gallery_1'] });
       renderSlot(cubit, '/gallery_1');
       fireEvent.press(screen.getByLabelText('Some button text'));

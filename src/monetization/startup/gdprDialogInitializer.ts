@@ -2,6 +2,8 @@ import type { GdprDialogService } from '../../platform/consent.types';
 import type { PlatformIdentity } from '../../platform/deviceInfo.types';
 import type { Logger } from '../../platform/logger.types';
 import type { AdConsentSink } from '../ads/adRequestConsent';
+import { registerProcessWide } from '../../state/processWide';
+import { requireSameDependencies } from '../../state/sameDependencies';
 
 export interface GdprDialogDeps {
   readonly platform: PlatformIdentity;
@@ -36,14 +38,21 @@ export async function showGdprDialogIfNeeded(deps: GdprDialogDeps): Promise<bool
 export class GdprDialogInitializer {
   private static current: GdprDialogInitializer | null = null;
 
+  /** Created on first use with the given dependencies; other ones later are an error. */
   static instance(deps: GdprDialogDeps): GdprDialogInitializer {
-    GdprDialogInitializer.current ??= new GdprDialogInitializer(deps);
+    const current = GdprDialogInitializer.current;
+    if (current) {
+      requireSameDependencies('GdprDialogInitializer', current.deps, deps);
+      return current;
+    }
+    GdprDialogInitializer.current = new GdprDialogInitializer(deps);
     return GdprDialogInitializer.current;
   }
 
-  /** Tests only. */
-  static reset(): void {
-    GdprDialogInitializer.current = null;
+  static {
+    registerProcessWide(() => {
+      GdprDialogInitializer.current = null;
+    });
   }
 
   private constructor(private readonly deps: GdprDialogDeps) {}

@@ -1,4 +1,5 @@
 import { AdMobBannerUnit, AdMobInterstitialUnit, type BannerAdUnit } from '../../model/adUnit';
+import { freshProcess } from '../../testing/freshProcess';
 import { AnalyticsEndpoint } from '../../model/appConfig';
 import {
   parseGdprAnswer,
@@ -15,10 +16,7 @@ import type {
   StartupBannerManager,
   StartupInterstitialManager,
 } from './adsStartupDeps';
-import { GdprDialogInitializer } from './gdprDialogInitializer';
 import { initializeAds, type AdsStartupConfig } from './initializeAds';
-import { OutdatedConsentChannel } from './outdatedConsentChannel';
-import { UmpConsentInitializer } from './umpConsentInitializer';
 
 class FakeInterceptor implements NavigationInterceptor {
   constructor(readonly name: string) {}
@@ -166,9 +164,7 @@ function config(lists: Partial<AdsStartupConfig> = {}): AdsStartupConfig {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  UmpConsentInitializer.reset();
-  GdprDialogInitializer.reset();
-  OutdatedConsentChannel.reset();
+  freshProcess();
 });
 
 describe('initializeAds', () => {
@@ -339,9 +335,7 @@ describe('what the consent answer allows ad requests', () => {
     expect(h.recorded).toEqual([false, false]);
 
     const accepted = harness({ umpStatus: 'required', choices: all });
-    UmpConsentInitializer.reset();
-    GdprDialogInitializer.reset();
-    OutdatedConsentChannel.reset();
+    freshProcess();
     await initializeAds(config(), accepted.deps);
     await settle();
     accepted.deps.consent.getConsentStatus = async () => 'obtained';

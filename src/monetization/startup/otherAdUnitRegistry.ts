@@ -1,3 +1,5 @@
+import { registerProcessWide } from '../../state/processWide';
+
 /** An ad network other than AdMob that the start-up starts. */
 export interface OtherAdUnitEntry {
   start(): void | Promise<void>;
@@ -12,9 +14,10 @@ export class OtherAdUnitRegistry {
     return OtherAdUnitRegistry.current;
   }
 
-  /** Tests only. */
-  static reset(): void {
-    OtherAdUnitRegistry.current = null;
+  static {
+    registerProcessWide(() => {
+      OtherAdUnitRegistry.current = null;
+    });
   }
 
   readonly entries: OtherAdUnitEntry[] = [];

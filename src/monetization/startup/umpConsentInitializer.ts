@@ -7,6 +7,8 @@ import type {
 import { formAllowsPersonalisedAds, type AdConsentSink } from '../ads/adRequestConsent';
 import type { GdprDialogInitializer } from './gdprDialogInitializer';
 import type { OutdatedConsentChannel } from './outdatedConsentChannel';
+import { registerProcessWide } from '../../state/processWide';
+import { requireSameDependencies } from '../../state/sameDependencies';
 
 export interface UmpConsentDeps {
   readonly consent: ConsentApi;
@@ -21,14 +23,21 @@ const ignore = () => {};
 export class UmpConsentInitializer {
   private static current: UmpConsentInitializer | null = null;
 
+  /** Created on first use with the given dependencies; other ones later are an error. */
   static instance(deps: UmpConsentDeps): UmpConsentInitializer {
-    UmpConsentInitializer.current ??= new UmpConsentInitializer(deps);
+    const current = UmpConsentInitializer.current;
+    if (current) {
+      requireSameDependencies('UmpConsentInitializer', current.deps, deps);
+      return current;
+    }
+    UmpConsentInitializer.current = new UmpConsentInitializer(deps);
     return UmpConsentInitializer.current;
   }
 
-  /** Tests only. */
-  static reset(): void {
-    UmpConsentInitializer.current = null;
+  static {
+    registerProcessWide(() => {
+      UmpConsentInitializer.current = null;
+    });
   }
 
   private constructor(private readonly deps: UmpConsentDeps) {}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { freshProcess } from '../../testing/freshProcess';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,7 +7,6 @@ import {
   ListenerErrors,
   ProviderContainer,
   ProviderScope,
-  resetRootProviderContainer,
   type AsyncValue,
 } from '../../state/providers';
 import { LanguagePopup } from './LanguageButton';
@@ -153,7 +153,7 @@ describe('AppLanguageNotifier', () => {
 });
 
 describe('the language providers', () => {
-  afterEach(() => resetRootProviderContainer());
+  afterEach(() => freshProcess());
 
   it('show the title unless the start-up override asks for the button', () => {
     const flag = (settings: { showLanguageButton: boolean } | null) =>

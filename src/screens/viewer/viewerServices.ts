@@ -1,18 +1,9 @@
-import type { AssetBytes } from '../../platform/assetBytes.types';
-import type { Logger } from '../../platform/logger.types';
-import type { ShareSheet } from '../../platform/shareSheet.types';
-import type { TempFiles } from '../../platform/tempFiles.types';
-import { serviceSlot } from '../../state/serviceSlot';
+import { services, type AppServices } from '../../platform/services';
 
-/** What the photo viewer's share action takes from outside; the composition root wires them. */
-export interface ViewerServices {
-  assetBytes: AssetBytes;
-  tempFiles: TempFiles;
-  shareSheet: ShareSheet;
-  logger: Logger;
-}
+/** What the photo viewer's share action takes from outside. */
+export type ViewerServices = Pick<
+  AppServices,
+  'assetBytes' | 'tempFiles' | 'shareSheet' | 'logger'
+>;
 
-const slot = serviceSlot<ViewerServices>('Viewer services');
-
-export const configureViewerServices = slot.configure;
-export const viewerServices = slot.get;
+export const viewerServices = (): ViewerServices => services();

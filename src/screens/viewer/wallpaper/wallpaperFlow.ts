@@ -153,7 +153,7 @@ export function useWallpaperFlow(messages: WallpaperMessages): WallpaperFlow {
   const cropCubit = useHolder(WallpaperCropCubit);
   const setCubit = useHolder(SetWallpaperCubit);
   const cropState = useHolderState(cropCubit);
-  const [{ assetBytes, codec, tempFiles, logger }] = useState(wallpaperServices);
+  const [{ assetBytes, imageCodec: codec, tempFiles, logger }] = useState(wallpaperServices);
   const cropController = useRef<CropController>(null);
   const { dialog, show } = useWallpaperLocationDialog();
   const mounted = useRef(false);
