@@ -15,8 +15,8 @@ import type { ActivityEntry } from '../model/activityEntry';
 import type { AppConfig } from '../model/appConfig';
 import { LateField } from '../model/lateField';
 import { ReservedSettings } from '../model/appConfig';
-import { type AppTheme } from '../model/theme/appTheme';
-import { cssColor } from '../model/theme/colors';
+import { resolveTheme, type ResolvedTheme } from '../model/theme/resolvedTheme';
+import { themedStyles } from '../components/themedStyles';
 import { fontAssets, FONT_LOAD_LIMIT_MS, loadFontsWithin } from '../components/fontLoading';
 import { GamificationCubit } from '../monetization/gamification/gamificationCubit';
 import { preferredDeviceLocales } from '../platform/deviceLocale';
@@ -105,16 +105,16 @@ function linkingFor(config: AppConfig, launch: LaunchAddress): LinkingOptions<Ro
 
 const DASHBOARD_ADDRESS = { kind: 'dashboard' } as const;
 
-function navigationTheme(theme: AppTheme): Theme {
+function navigationTheme(theme: ResolvedTheme): Theme {
   return {
     ...DefaultTheme,
     colors: {
       ...DefaultTheme.colors,
-      primary: cssColor(theme.colorScheme.primary),
-      background: cssColor(theme.backgroundColor),
-      card: cssColor(theme.barColor),
-      text: cssColor(theme.colorScheme.onBackground),
-      notification: cssColor(theme.colorScheme.error),
+      primary: theme.colorScheme.primary,
+      background: theme.backgroundColor,
+      card: theme.barColor,
+      text: theme.colorScheme.onBackground,
+      notification: theme.colorScheme.error,
     },
   };
 }
@@ -167,7 +167,7 @@ function RootNavigator({ launch }: { launch: LaunchAddress }): React.JSX.Element
     <View style={{ flex: 1, direction: isRightToLeft(locale) ? 'rtl' : 'ltr' }}>
       <NavigationContainer
         ref={rootNavigationRef}
-        theme={navigationTheme(config.theme)}
+        theme={themedStyles(navigationTheme, resolveTheme(config.theme))}
         linking={linking}
         // The browser tab follows the title of the page on top.
         documentTitle={{ formatter: (options) => options?.title ?? config.title }}

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type AppTheme } from '../model/theme/appTheme';
-import { cssColor } from '../model/theme/colors';
+import { resolveTheme, type ResolvedTheme } from '../model/theme/resolvedTheme';
+import { themedStyles as stylesFor } from '../components/themedStyles';
 import { reportErrorWithHint, stackTraceOf } from '../platform/reporting';
 
 export const ROOT_ERROR_MESSAGE = 'Something went wrong.';
@@ -46,29 +47,33 @@ export class RootErrorBoundary extends React.Component<Props, State> {
   };
 
   override render(): React.ReactNode {
-    const { theme } = this.props;
     if (!this.state.failed) {
       return <React.Fragment key={this.state.generation}>{this.props.children}</React.Fragment>;
     }
+    const themed = stylesFor(themedStyles, resolveTheme(this.props.theme));
     return (
-      <View
-        accessibilityRole="alert"
-        style={[styles.page, { backgroundColor: cssColor(theme.backgroundColor) }]}
-      >
-        <Text style={[styles.message, { color: cssColor(theme.colorScheme.onBackground) }]}>
-          {ROOT_ERROR_MESSAGE}
-        </Text>
+      <View accessibilityRole="alert" style={[styles.page, themed.page]}>
+        <Text style={[styles.message, themed.message]}>{ROOT_ERROR_MESSAGE}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={BACK_TO_DASHBOARD}
           onPress={this.restart}
-          style={[styles.button, { backgroundColor: cssColor(theme.barColor) }]}
+          style={[styles.button, themed.button]}
         >
-          <Text style={{ color: cssColor(theme.colorScheme.onPrimary) }}>{BACK_TO_DASHBOARD}</Text>
+          <Text style={themed.buttonLabel}>{BACK_TO_DASHBOARD}</Text>
         </Pressable>
       </View>
     );
   }
+}
+
+function themedStyles(theme: ResolvedTheme) {
+  return StyleSheet.create({
+    page: { backgroundColor: theme.backgroundColor },
+    message: { color: theme.colorScheme.onBackground },
+    button: { backgroundColor: theme.barColor },
+    buttonLabel: { color: theme.colorScheme.onPrimary },
+  });
 }
 
 const styles = StyleSheet.create({

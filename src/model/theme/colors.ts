@@ -17,3 +17,12 @@ export function withOpacity(argb: number, opacity: number): number {
   const alpha = Math.round(255 * Math.min(1, Math.max(0, opacity)));
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 }
+
+/** Black and white as CSS, for what is drawn in them whatever the theme. */
+export const CSS_BLACK = cssColor(BLACK);
+export const CSS_WHITE = cssColor(WHITE);
+
+/** Black at an opacity (0..1) of full, as CSS: fixed shadows, barriers and dimming. */
+export function cssBlackAt(opacity: number): string {
+  return cssColor(withOpacity(BLACK, opacity));
+}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Activity } from '../../model/activity';
-import { BLACK, cssColor } from '../../model/theme/colors';
+import { CSS_BLACK } from '../../model/theme/colors';
 import { HolderProvider } from '../../state/bindings';
 import { BannerAdManager } from './bannerAdManager';
 import { BannerSlotCubit } from './bannerSlotCubit';
@@ -35,7 +35,7 @@ export function BannerAdSlot({ activity }: { activity: Activity }): React.JSX.El
 const styles = StyleSheet.create({
   frame: {
     borderTopWidth: 0.5,
-    borderTopColor: cssColor(BLACK),
+    borderTopColor: CSS_BLACK,
     paddingTop: 16,
     paddingBottom: 8,
   },

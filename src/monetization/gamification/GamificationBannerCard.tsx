@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, cssColor, withOpacity } from '../../model/theme/colors';
 import type { GamificationBanner } from './gamificationConfig';
-import { gamificationTextStyle } from './gamificationTextStyle';
+import { gamificationBannerStyles, gamificationColors } from './gamificationStyles';
 import { MaterialIcons } from '../../components/iconSets';
 
 /** The promotion as a card: title with a close button, body text and a link button. */
@@ -16,63 +15,38 @@ export function GamificationBannerCard({
   onOpenLink: () => void;
   onClose: () => void;
 }): React.JSX.Element {
+  const look = gamificationBannerStyles(banner);
   return (
     <View
       style={[
         styles.card,
+        look.card,
         {
-          backgroundColor: cssColor(banner.themeColor),
           boxShadow: [
-            {
-              offsetX: 0,
-              offsetY: 10,
-              blurRadius: 36,
-              color: cssColor(withOpacity(BLACK, 0x23 / 255)),
-            },
+            { offsetX: 0, offsetY: 10, blurRadius: 36, color: gamificationColors.cardShadow },
           ],
         },
       ]}
     >
       <View style={styles.titleRow}>
-        <Text
-          style={[
-            styles.title,
-            gamificationTextStyle(banner.titleFonts, banner.titleColor, banner.titleSize, 700),
-          ]}
-        >
-          {banner.title}
-        </Text>
+        <Text style={[styles.title, look.title]}>{banner.title}</Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={onClose}
           style={styles.closeButton}
         >
-          <MaterialIcons name="close" size={24} color={cssColor(BLACK)} />
+          <MaterialIcons name="close" size={24} color={gamificationColors.close} />
         </Pressable>
       </View>
-      <Text
-        style={[
-          styles.body,
-          gamificationTextStyle(banner.textFonts, banner.textColor, banner.textSize, 400),
-        ]}
-      >
-        {banner.text}
-      </Text>
+      <Text style={[styles.body, look.text]}>{banner.text}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={banner.buttonText}
         onPress={onOpenLink}
-        style={[styles.button, { backgroundColor: cssColor(banner.buttonColor) }]}
+        style={[styles.button, look.button]}
       >
-        <Text
-          style={[
-            styles.buttonLabel,
-            gamificationTextStyle(banner.textFonts, banner.buttonTextColor, banner.textSize, 600),
-          ]}
-        >
-          {banner.buttonText}
-        </Text>
+        <Text style={[styles.buttonLabel, look.buttonLabel]}>{banner.buttonText}</Text>
       </Pressable>
     </View>
   );

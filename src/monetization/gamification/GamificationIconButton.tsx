@@ -2,9 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BLACK, WHITE, cssColor, withOpacity } from '../../model/theme/colors';
 import type { GamificationIcon } from './gamificationConfig';
-import { gamificationTextStyle } from './gamificationTextStyle';
+import { gamificationColors, gamificationIconStyles } from './gamificationStyles';
 
 const POINTER_LENGTH = 10;
 const POINTER_HALF_HEIGHT = 5;
@@ -12,7 +11,7 @@ const POINTER_HALF_HEIGHT = 5;
 /** The label's outline: a rounded rectangle with a pointer towards the badge. */
 function IconLabel({ icon }: { icon: GamificationIcon }): React.JSX.Element {
   const pointsLeft = icon.location.name === 'left';
-  const white = cssColor(WHITE);
+  const white = gamificationColors.label;
   return (
     <View
       testID="gamification-label"
@@ -22,12 +21,7 @@ function IconLabel({ icon }: { icon: GamificationIcon }): React.JSX.Element {
         {
           backgroundColor: white,
           boxShadow: [
-            {
-              offsetX: 0,
-              offsetY: 8,
-              blurRadius: 32,
-              color: cssColor(withOpacity(BLACK, 0x14 / 255)),
-            },
+            { offsetX: 0, offsetY: 8, blurRadius: 32, color: gamificationColors.labelShadow },
           ],
         },
       ]}
@@ -41,9 +35,7 @@ function IconLabel({ icon }: { icon: GamificationIcon }): React.JSX.Element {
             : { right: -POINTER_LENGTH, borderLeftWidth: POINTER_LENGTH, borderLeftColor: white },
         ]}
       />
-      <Text style={gamificationTextStyle(icon.titleFonts, icon.titleColor, icon.titleSize, 700)}>
-        {icon.title}
-      </Text>
+      <Text style={gamificationIconStyles(icon).title}>{icon.title}</Text>
     </View>
   );
 }
@@ -56,7 +48,7 @@ export function GamificationIconButton({
   icon: GamificationIcon;
   onOpenLink: () => void;
 }): React.JSX.Element {
-  const theme = cssColor(icon.themeColor);
+  const look = gamificationIconStyles(icon);
   const badge = (
     <Pressable
       key="badge"
@@ -64,14 +56,12 @@ export function GamificationIconButton({
       accessibilityRole="button"
       accessibilityLabel={icon.title}
       onPress={onOpenLink}
-      style={[styles.badge, { backgroundColor: theme }]}
+      style={[styles.badge, look.badge]}
     >
-      <View
-        style={[styles.ring, { backgroundColor: theme, borderColor: cssColor(icon.iconColor) }]}
-      >
+      <View style={[styles.ring, look.ring]}>
         <Image
           source={{ uri: icon.imageUrl }}
-          tintColor={cssColor(icon.iconColor)}
+          tintColor={look.tint}
           contentFit="contain"
           style={styles.image}
         />

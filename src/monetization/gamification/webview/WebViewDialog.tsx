@@ -1,10 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { BLACK, cssColor, withOpacity } from '../../../model/theme/colors';
+import { cssBlackAt } from '../../../model/theme/colors';
+import type { ResolvedTheme } from '../../../model/theme/resolvedTheme';
 import { HolderProvider } from '../../../state/bindings';
 import { pushOverlayHistoryEntry } from '../../../navigation/overlayHistoryEntry';
-import { usePageTheme } from '../../../components/pageTheme';
+import { useThemedStyles } from '../../../components/themedStyles';
 import type { JavaScriptHandler } from './javaScriptHandler';
 import { WebViewCubit, createWebViewCubit } from './WebViewCubit';
 import { WebViewPage } from './WebViewPage';
@@ -35,13 +36,13 @@ export function WebViewDialog({
     const entry = pushOverlayHistoryEntry(() => latestOnClose.current());
     return () => void entry.drop();
   }, []);
-  const theme = usePageTheme();
+  const themed = useThemedStyles(themedStyles);
   const handlers: readonly JavaScriptHandler[] = [
     { handlerName: 'closeWebView', callback: closeWebViewDialog },
   ];
   return (
     <Modal transparent animationType="fade" visible onRequestClose={closeWebViewDialog}>
-      <View style={[styles.barrier, { backgroundColor: cssColor(withOpacity(BLACK, 0.54)) }]}>
+      <View style={styles.barrier}>
         {/* A tap outside the dialog closes it, as Back does. */}
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -50,7 +51,7 @@ export function WebViewDialog({
           onPress={closeWebViewDialog}
         />
         <View
-          style={[styles.dialog, { backgroundColor: cssColor(theme.colorScheme.surface) }]}
+          style={[styles.dialog, themed.dialog]}
           accessibilityViewIsModal
           accessibilityLabel="Web page"
         >
@@ -63,9 +64,14 @@ export function WebViewDialog({
   );
 }
 
+function themedStyles(theme: ResolvedTheme) {
+  return StyleSheet.create({ dialog: { backgroundColor: theme.colorScheme.surface } });
+}
+
 const styles = StyleSheet.create({
   barrier: {
     flex: 1,
+    backgroundColor: cssBlackAt(0.54),
     paddingHorizontal: SIDE_INSET,
     paddingVertical: END_INSET,
   },
