@@ -82,13 +82,6 @@ module.exports = defineConfig([
     },
   },
   {
-    // Its corner drags still run on PanResponder until they move to gesture-handler.
-    files: ['src/screens/viewer/crop/CropEditor.tsx'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: noAnimated }],
-    },
-  },
-  {
     // One direction: app -> features (screens, monetization) -> components -> navigation ->
     // model, platform, state. Tests and their shared fakes (src/testing) may reach across to
     // build their fixtures; nothing else may reach the fakes, so the app bundle holds none.
@@ -133,6 +126,11 @@ module.exports = defineConfig([
               target: './src/monetization',
               from: './src/screens',
               message: 'Monetization stays below the screens.',
+            },
+            {
+              target: './src/screens/viewer/crop',
+              from: './src/screens/viewer/wallpaper',
+              message: 'The set-as-wallpaper flow uses the crop editor, not the other way round.',
             },
             ...['navigation', 'model', 'platform', 'state'].map((folder) => ({
               target: `./src/${folder}`,
