@@ -1,5 +1,7 @@
-import type { RefObject } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { type RefObject } from 'react';
 
+import { configureTestServices } from '../../../testing/freshProcess';
 import { RecordingLogger } from '../../../testing/recordingLogger';
 import type { TempFiles } from '../../../platform/tempFiles.types';
 import type { CropController } from '../crop/cropController';
@@ -13,8 +15,11 @@ import {
   onSetWallpaperStateChanged,
   onWallpaperCropStateChanged,
   saveCroppedImage,
+  useWallpaperFlow,
   type WallpaperCropListenerContext,
+  type WallpaperFlow,
 } from './wallpaperFlow';
+import { WallpaperFlowProvider } from './WallpaperFlowProvider';
 import {
   WallpaperCropBusy,
   WallpaperCropFailed,
@@ -308,5 +313,76 @@ describe('onSetWallpaperStateChanged', () => {
     onSetWallpaperStateChanged(new SetWallpaperFailed('There was an error.'), context);
     expect(snacks).toEqual(['Wallpaper set']);
     expect(errors).toEqual(['There was an error.']);
+  });
+});
+
+describe('useWallpaperFlow', () => {
+  const PICTURE = 'downloaded_assets/file_1619437725550.jpg';
+
+  /** The flow in a viewer stand-in, over fake services; the editor is left to the test. */
+  function renderFlow(load: () => Promise<Uint8Array>) {
+    const applied: [string, number][] = [];
+    configureTestServices({
+      assetBytes: { load },
+      tempFiles: fakeTempFiles().tempFiles,
+      wallpaper: {
+        isWallpaperSupported: true,
+        setWallpaperFromFile: async (path, location) => {
+          applied.push([path, location]);
+          return 1;
+        },
+      },
+      logger: new RecordingLogger(),
+    });
+    const snacks: string[] = [];
+    const errors: string[] = [];
+    const shown: { flow?: WallpaperFlow } = {};
+    function Viewer() {
+      shown.flow = useWallpaperFlow({
+        showSnackBar: (message) => snacks.push(message),
+        showErrorSnackBar: (message) => errors.push(message),
+      });
+      return shown.flow.dialog;
+    }
+    render(
+      <WallpaperFlowProvider>
+        <Viewer />
+      </WallpaperFlowProvider>,
+    );
+    const flow = () => shown.flow as WallpaperFlow;
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    return { flow, settle, applied, snacks, errors };
+  }
+
+  it('goes from the tap to the snack bar: crop screen, saved crop, chosen screen, set', async () => {
+    const { flow, settle, applied, snacks, errors } = renderFlow(async () => new Uint8Array([7]));
+    act(() => flow().setAsWallpaper(PICTURE));
+    await settle();
+    expect(flow().cropState).toStrictEqual(new WallpaperCropReady(new Uint8Array([7])));
+
+    // What the mounted editor does on a crop: the PNG goes to its onCropped.
+    const { cropEditor } = flow();
+    cropEditor.cropController.current = { crop: () => cropEditor.onCropped(new Uint8Array([9])) };
+    act(() => flow().cropAndSet());
+    await settle();
+    expect(flow().cropState).toStrictEqual(new WallpaperCropSaved('/cache/cropped_image.jpg'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Home screen' }));
+    await settle();
+    expect(applied).toEqual([['/cache/cropped_image.jpg', 1]]);
+    expect([snacks, errors]).toEqual([['Wallpaper set'], []]);
+  });
+
+  it('a picture that does not load shows the error snack bar and stays on the pager', async () => {
+    const { flow, settle, snacks, errors } = renderFlow(() =>
+      Promise.reject(new SocketError('offline')),
+    );
+    act(() => flow().setAsWallpaper(PICTURE));
+    await settle();
+    expect(flow().cropState).toBeInstanceOf(WallpaperCropFailed);
+    expect([snacks, errors]).toEqual([
+      [],
+      ['Could not download the wallpaper. Please, check the internet connection.'],
+    ]);
   });
 });
