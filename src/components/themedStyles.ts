@@ -15,11 +15,14 @@ export function useThemedStyles<T>(build: StyleBuilder<T>): T {
 }
 
 /** The styles `build` gives for a theme, built on the first request for that theme. */
-export function themedStyles<T>(build: StyleBuilder<T>, theme: ResolvedTheme): T {
-  let byTheme = built.get(build);
+export function themedStyles<Theme extends ResolvedTheme, T>(
+  build: (theme: Theme) => T,
+  theme: Theme,
+): T {
+  let byTheme = built.get(build as StyleBuilder<unknown>);
   if (byTheme === undefined) {
     byTheme = new WeakMap();
-    built.set(build, byTheme);
+    built.set(build as StyleBuilder<unknown>, byTheme);
   }
   if (!byTheme.has(theme)) byTheme.set(theme, build(theme));
   return byTheme.get(theme) as T;

@@ -3,36 +3,32 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityDrawerTile, type AppDrawer, type DrawerDivider } from '../../model/appDrawer';
-import { cssColor } from '../../model/theme/colors';
-import { toTextStyle } from '../../model/theme/textStyles';
 import { backgroundDecoration, DecoratedBox } from '../../components/backgroundDecoration';
-import { usePageTheme, useResolvedTheme } from '../../components/pageTheme';
+import { usePageTheme } from '../../components/pageTheme';
+import { themedStyles } from '../../components/themedStyles';
 import { AboutDrawerTile } from './AboutDrawerTile';
 import { ActivityDrawerTileView } from './ActivityDrawerTileView';
-import { drawerTheme, type DrawerTheme } from './drawerTheme';
+import { drawerTheme, resolveDrawerTheme, type ResolvedDrawerTheme } from './drawerTheme';
 
 const HEADER_HEIGHT = 160;
 
 /** The drawer: header, the scrolling entries, a divider and the fixed About entry. */
 export function AppDrawerView({ drawer }: { drawer: AppDrawer }): React.JSX.Element {
-  const theme = drawerTheme(usePageTheme());
-  const resolved = useResolvedTheme();
+  const theme = resolveDrawerTheme(drawerTheme(usePageTheme()));
+  const themed = themedStyles(drawerStyles, theme);
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.column} accessibilityLabel="Navigation menu">
       <DecoratedBox
-        decoration={backgroundDecoration(drawer.headerImage, resolved.colorScheme.primary)}
+        decoration={backgroundDecoration(drawer.headerImage, theme.colorScheme.primary)}
         style={[
           styles.header,
-          {
-            height: HEADER_HEIGHT + insets.top,
-            paddingTop: 16 + insets.top,
-            borderBottomColor: cssColor(theme.dividerColor),
-          },
+          themed.header,
+          { height: HEADER_HEIGHT + insets.top, paddingTop: 16 + insets.top },
         ]}
       >
-        <Text style={toTextStyle(theme.headerTextTheme.headlineSmall)}>{drawer.headerTitle}</Text>
-        <Text style={toTextStyle(theme.headerTextTheme.titleMedium)}>{drawer.headerSubtitle}</Text>
+        <Text style={themed.title}>{drawer.headerTitle}</Text>
+        <Text style={themed.subtitle}>{drawer.headerSubtitle}</Text>
       </DecoratedBox>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         {drawer.entries.map((entry, index) =>
@@ -43,9 +39,7 @@ export function AppDrawerView({ drawer }: { drawer: AppDrawer }): React.JSX.Elem
           ),
         )}
       </ScrollView>
-      <View
-        style={[styles.aboutDivider, { borderBottomColor: cssColor(theme.colorScheme.onSurface) }]}
-      />
+      <View style={[styles.aboutDivider, themed.aboutDivider]} />
       <AboutDrawerTile />
     </View>
   );
@@ -56,19 +50,24 @@ function DrawerDividerView({
   theme,
 }: {
   divider: DrawerDivider;
-  theme: DrawerTheme;
+  theme: ResolvedDrawerTheme;
 }): React.JSX.Element {
+  const themed = themedStyles(drawerStyles, theme);
   return (
     <View style={[styles.dividerBox, { height: divider.height }]}>
-      <View
-        style={{
-          height: divider.thickness,
-          marginLeft: divider.indent,
-          backgroundColor: cssColor(theme.dividerColor),
-        }}
-      />
+      <View style={[{ height: divider.thickness, marginLeft: divider.indent }, themed.divider]} />
     </View>
   );
+}
+
+function drawerStyles(theme: ResolvedDrawerTheme) {
+  return StyleSheet.create({
+    header: { borderBottomColor: theme.dividerColor },
+    title: { ...theme.headerTextTheme.headlineSmall },
+    subtitle: { ...theme.headerTextTheme.titleMedium },
+    aboutDivider: { borderBottomColor: theme.colorScheme.onSurface },
+    divider: { backgroundColor: theme.dividerColor },
+  });
 }
 
 const styles = StyleSheet.create({

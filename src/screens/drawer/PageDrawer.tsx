@@ -3,8 +3,8 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { AppDrawer } from '../../model/appDrawer';
-import { cssColor, withOpacity } from '../../model/theme/colors';
-import { usePageTheme } from '../../components/pageTheme';
+import type { ResolvedTheme } from '../../model/theme/resolvedTheme';
+import { useThemedStyles } from '../../components/themedStyles';
 import { AppDrawerView } from './AppDrawerView';
 import { DrawerControlContext, type DrawerControl } from '../../components/drawerControl';
 import {
@@ -40,7 +40,7 @@ function DrawerFrame({
   drawer: AppDrawer;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const theme = usePageTheme();
+  const themed = useThemedStyles(drawerLayoutStyles);
   const [open, setOpen] = useState(false);
   const [contentShown, setContentShown] = useState(false);
   const historyEntry = useRef<OverlayHistoryEntry | null>(null);
@@ -98,8 +98,8 @@ function DrawerFrame({
         onOpen={control.openDrawer}
         onClose={() => void control.closeDrawer()}
         drawerType="front"
-        drawerStyle={{ width: DRAWER_WIDTH, backgroundColor: cssColor(theme.canvasColor) }}
-        overlayStyle={{ backgroundColor: cssColor(withOpacity(theme.colorScheme.scrim, 0.54)) }}
+        drawerStyle={themed.drawer}
+        overlayStyle={themed.overlay}
         overlayAccessibilityLabel="Dismiss"
         renderDrawerContent={() => (
           <View ref={drawerBox} collapsable={false} style={styles.fill}>
@@ -113,6 +113,14 @@ function DrawerFrame({
       </Drawer>
     </DrawerControlContext.Provider>
   );
+}
+
+// Plain objects: the drawer layout merges them into its own animated styles.
+function drawerLayoutStyles(theme: ResolvedTheme) {
+  return {
+    drawer: { width: DRAWER_WIDTH, backgroundColor: theme.canvasColor },
+    overlay: { backgroundColor: theme.faded('scrim', 0.54) },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -8,13 +8,12 @@ import { LanguageButton } from '../language/LanguageButton';
 import { useLanguageButtonFlag } from '../language/appLanguageProviders';
 import { useAppConfig } from '../../navigation/appConfigContext';
 import { HolderProvider, useHolder, useHolderState } from '../../state/bindings';
-import { cssColor } from '../../model/theme/colors';
 import { pageActions, showsLeading } from './appBarActions';
 import { appBarElevationFor } from '../../components/appBarElevation';
 import { CrossFade } from '../../components/CrossFade';
 import { PageSearchResults } from '../search/PageSearchResults';
 import { PageFrame } from './PageFrame';
-import { usePageTheme } from '../../components/pageTheme';
+import { usePageTheme, useResolvedTheme } from '../../components/pageTheme';
 import { createSearchCubit, SearchCubit, SearchFailed, SearchResults } from '../search/searchCubit';
 import { runSearchQuery } from '../search/searchQuery';
 import { SearchableAppBar } from './SearchableAppBar';
@@ -59,6 +58,7 @@ function ActivityPageBody({
 }): React.JSX.Element {
   const config = useAppConfig();
   const theme = usePageTheme();
+  const resolved = useResolvedTheme();
   const cubit = useHolder(SearchCubit);
   const state = useHolderState(cubit);
   const languageButton = useLanguageButtonFlag();
@@ -70,9 +70,9 @@ function ActivityPageBody({
         title={
           languageButton ? (
             <LanguageButton
-              color={cssColor(theme.primaryIconTheme.color)}
-              popupColor={cssColor(theme.iconTheme.color)}
-              surfaceColor={cssColor(theme.dialogBackgroundColor)}
+              color={resolved.primaryIconTheme.color}
+              popupColor={resolved.iconTheme.color}
+              surfaceColor={resolved.dialogBackgroundColor}
             />
           ) : (
             page.title
