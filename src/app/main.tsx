@@ -2,10 +2,7 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 
 import { createAppConfig } from '../model/definition/appDefinition';
-import { AdConfigService } from '../monetization/adconfig/adConfigService';
 import { AdRequestConsent } from '../monetization/ads/adRequestConsent';
-import { BannerAdManager } from '../monetization/ads/bannerAdManager';
-import { InterstitialAdManager } from '../monetization/ads/interstitialAdManager';
 import { initializeAds } from '../monetization/startup/initializeAds';
 import { analyticsAgent } from '../platform/analyticsAgent';
 import { appLifecycle } from '../platform/appLifecycle';
@@ -31,8 +28,7 @@ import { ProviderScope } from '../state/providers';
 import { AppHost, attachRootView } from './AppHost';
 import { RootApp, RootStateHolder } from './RootApp';
 import { prepareRootHolders } from './rootHolders';
-import { logAnalyticsEvent, reportErrorWithHint } from '../platform/reporting';
-import { NavigationInterceptorRegistry } from '../navigation/navigationInterceptorRegistry';
+import { logAnalyticsEvent } from '../platform/reporting';
 import { configureServices } from '../platform/services';
 import { analyticsAgentWithKey, startWithCrashReporting } from './startupSequence';
 
@@ -56,6 +52,11 @@ export async function main(): Promise<void> {
     mobileAds,
     httpClient: fetchHttpClient,
     lifecycle: appLifecycle,
+    deviceInfo,
+    trackingTransparency,
+    consent: umpConsent,
+    gdprDialog,
+    outdatedConsentChannel,
     logEvent: logAnalyticsEvent,
     adRequestKind: () => AdRequestConsent.instance.kind,
     now: () => Date.now(),
@@ -64,22 +65,7 @@ export async function main(): Promise<void> {
   registerRootComponent(AppHost);
   const rootState = new RootStateHolder(async () => asyncStoragePreferences);
   await startWithCrashReporting(config, {
-    initializeAds: () =>
-      initializeAds(config, {
-        device: deviceInfo,
-        tracking: trackingTransparency,
-        adNetwork: mobileAds,
-        consent: umpConsent,
-        gdprDialog,
-        adConsent: AdRequestConsent.instance,
-        outdatedConsentChannel,
-        reportErrorWithHint,
-        registry: NavigationInterceptorRegistry.instance,
-        createInterstitialManager: () => new InterstitialAdManager(),
-        createAdConfigService: (manager, endpoint) => new AdConfigService(manager, endpoint),
-        bannerManager: () => BannerAdManager.instance,
-        logger: appLogger,
-      }),
+    initializeAds: () => initializeAds(config),
     runRootApp: () => {
       const holders = prepareRootHolders(config);
       attachRootView(

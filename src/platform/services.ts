@@ -2,16 +2,20 @@ import type { AnalyticsAgent } from './analyticsAgent.types';
 import type { AppLifecycle } from './appLifecycle.types';
 import type { AssetBytes } from './assetBytes.types';
 import type { Connectivity } from './connectivity.types';
+import type { ConsentApi, GdprDialogService } from './consent.types';
 import type { CrashReporter } from './crashReporter.types';
+import type { DeviceInfo } from './deviceInfo.types';
 import type { FirebaseCore } from './firebase.types';
 import type { HttpClient } from './httpClient.types';
 import type { ImageCodec } from './imageCodec.types';
 import type { Logger } from './logger.types';
 import type { AdRequestKind, MobileAds } from './mobileAds.types';
 import type { OrientationControl } from './orientation.types';
+import type { OutdatedConsentPlatformChannel } from './outdatedConsentChannel.types';
 import type { Preferences } from './preferences.types';
 import type { ShareSheet } from './shareSheet.types';
 import type { TempFiles } from './tempFiles.types';
+import type { TrackingTransparency } from './trackingTransparency.types';
 import type { UrlLauncher } from './urlLauncher.types';
 import type { WallpaperService } from './wallpaper.types';
 import { registerProcessWide } from '../state/processWide';
@@ -38,6 +42,13 @@ export interface AppServices {
   readonly mobileAds: MobileAds;
   readonly httpClient: HttpClient;
   readonly lifecycle: AppLifecycle;
+  readonly deviceInfo: DeviceInfo;
+  readonly trackingTransparency: TrackingTransparency;
+  /** Google's User Messaging Platform. */
+  readonly consent: ConsentApi;
+  /** The fallback consent dialog. */
+  readonly gdprDialog: GdprDialogService;
+  readonly outdatedConsentChannel: OutdatedConsentPlatformChannel;
   /** Sends one analytics event; not awaited by the ads code. */
   logEvent(name: string, parameters: Record<string, string>): Promise<unknown>;
   /** The kind of ad request the user's consent allows at this moment. */

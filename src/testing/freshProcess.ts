@@ -16,28 +16,34 @@ function unwired(name: string): never {
   }) as never;
 }
 
-const PORTS: readonly (keyof AppServices)[] = [
-  'crashReporter',
-  'analyticsAgent',
-  'firebase',
-  'preferences',
-  'urlLauncher',
-  'orientation',
-  'logger',
-  'connectivity',
-  'assetBytes',
-  'tempFiles',
-  'shareSheet',
-  'imageCodec',
-  'wallpaper',
-  'mobileAds',
-  'httpClient',
-  'lifecycle',
-  'logEvent',
-  'adRequestKind',
-  'now',
-  'random',
-];
+// Every port once: a port added to the record and missing here fails to compile.
+const PORTS = Object.keys({
+  crashReporter: true,
+  analyticsAgent: true,
+  firebase: true,
+  preferences: true,
+  urlLauncher: true,
+  orientation: true,
+  logger: true,
+  connectivity: true,
+  assetBytes: true,
+  tempFiles: true,
+  shareSheet: true,
+  imageCodec: true,
+  wallpaper: true,
+  mobileAds: true,
+  httpClient: true,
+  lifecycle: true,
+  deviceInfo: true,
+  trackingTransparency: true,
+  consent: true,
+  gdprDialog: true,
+  outdatedConsentChannel: true,
+  logEvent: true,
+  adRequestKind: true,
+  now: true,
+  random: true,
+} satisfies Record<keyof AppServices, true>) as (keyof AppServices)[];
 
 /**
  * Starts a fresh process wired with the given fakes, the way the composition root wires the real

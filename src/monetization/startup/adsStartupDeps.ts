@@ -37,7 +37,7 @@ export interface InterceptorList {
   add(interceptor: NavigationInterceptor): void;
 }
 
-/** Everything outside the ads start-up, handed in by the composition root. */
+/** Everything outside the ads start-up: the app's come from `appAdsStartupDeps`, tests hand in fakes. */
 export interface AdsStartupDeps {
   readonly device: DeviceInfo;
   readonly tracking: TrackingTransparency;

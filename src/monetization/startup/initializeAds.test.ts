@@ -1,5 +1,5 @@
 import { AdMobBannerUnit, AdMobInterstitialUnit, type BannerAdUnit } from '../../model/adUnit';
-import { freshProcess } from '../../testing/freshProcess';
+import { configureTestServices, freshProcess } from '../../testing/freshProcess';
 import { AnalyticsEndpoint } from '../../model/appConfig';
 import {
   parseGdprAnswer,
@@ -9,14 +9,19 @@ import {
 } from '../../platform/consent.types';
 import type { PlatformIdentity } from '../../platform/deviceInfo.types';
 import { RecordingLogger } from '../../testing/recordingLogger';
-import type { NavigationInterceptor } from '../../navigation/navigationInterceptorRegistry';
+import {
+  NavigationInterceptorRegistry,
+  type NavigationInterceptor,
+} from '../../navigation/navigationInterceptorRegistry';
+import { AdRequestConsent } from '../ads/adRequestConsent';
+import { BannerAdManager } from '../ads/bannerAdManager';
 import type {
   AdapterStatus,
   AdsStartupDeps,
   StartupBannerManager,
   StartupInterstitialManager,
 } from './adsStartupDeps';
-import { initializeAds, type AdsStartupConfig } from './initializeAds';
+import { appAdsStartupDeps, initializeAds, type AdsStartupConfig } from './initializeAds';
 
 class FakeInterceptor implements NavigationInterceptor {
   constructor(readonly name: string) {}
@@ -375,5 +380,27 @@ describe('what the consent answer allows ad requests', () => {
     ['{"agreed":true}', null],
   ])('the stored dialog answer %j reads as %s', (stored, answer) => {
     expect(parseGdprAnswer(stored)).toBe(answer);
+  });
+});
+
+describe("the app's ads start-up dependencies", () => {
+  it('take each port from the services record and the process-wide managers', () => {
+    const record = configureTestServices({ logger: new RecordingLogger() });
+    const deps = appAdsStartupDeps();
+    const pairs: [unknown, unknown][] = [
+      [deps.device, record.deviceInfo],
+      [deps.tracking, record.trackingTransparency],
+      [deps.adNetwork, record.mobileAds],
+      [deps.consent, record.consent],
+      [deps.gdprDialog, record.gdprDialog],
+      [deps.outdatedConsentChannel, record.outdatedConsentChannel],
+      [deps.logger, record.logger],
+      [deps.adConsent, AdRequestConsent.instance],
+      [deps.registry, NavigationInterceptorRegistry.instance],
+      [deps.bannerManager(), BannerAdManager.instance],
+    ];
+    // Compared by identity; the positions of the miswired ones show which.
+    const miswired = pairs.flatMap(([given, wired], i) => (given === wired ? [] : [i]));
+    expect(miswired).toEqual([]);
   });
 });

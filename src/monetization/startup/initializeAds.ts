@@ -1,5 +1,12 @@
 import type { AppConfig } from '../../model/appConfig';
 import { AdMobBannerUnit, type AdUnit } from '../../model/adUnit';
+import { reportErrorWithHint } from '../../platform/reporting';
+import { services } from '../../platform/services';
+import { NavigationInterceptorRegistry } from '../../navigation/navigationInterceptorRegistry';
+import { AdConfigService } from '../adconfig/adConfigService';
+import { AdRequestConsent } from '../ads/adRequestConsent';
+import { BannerAdManager } from '../ads/bannerAdManager';
+import { InterstitialAdManager } from '../ads/interstitialAdManager';
 import { initializeAdUnit, prepareAdUnit } from './adUnitStartup';
 import type { AdsStartupDeps } from './adsStartupDeps';
 import { GdprDialogInitializer } from './gdprDialogInitializer';
@@ -31,11 +38,34 @@ function umpConsentInitializer(deps: AdsStartupDeps): UmpConsentInitializer {
   });
 }
 
+/** The app's start-up dependencies: the ports of the services record, the process-wide managers. */
+export function appAdsStartupDeps(): AdsStartupDeps {
+  const wired = services();
+  return {
+    device: wired.deviceInfo,
+    tracking: wired.trackingTransparency,
+    adNetwork: wired.mobileAds,
+    consent: wired.consent,
+    gdprDialog: wired.gdprDialog,
+    adConsent: AdRequestConsent.instance,
+    outdatedConsentChannel: wired.outdatedConsentChannel,
+    reportErrorWithHint,
+    registry: NavigationInterceptorRegistry.instance,
+    createInterstitialManager: () => new InterstitialAdManager(),
+    createAdConfigService: (manager, endpoint) => new AdConfigService(manager, endpoint),
+    bannerManager: () => BannerAdManager.instance,
+    logger: wired.logger,
+  };
+}
+
 /**
  * The ads start-up, awaited before the first frame. It never fails: an error is reported, the
  * remaining steps are skipped and the app starts all the same.
  */
-export async function initializeAds(config: AdsStartupConfig, deps: AdsStartupDeps): Promise<void> {
+export async function initializeAds(
+  config: AdsStartupConfig,
+  deps: AdsStartupDeps = appAdsStartupDeps(),
+): Promise<void> {
   try {
     const manager = deps.createInterstitialManager();
     deps.createAdConfigService(manager, config.analyticsEndpoint);
