@@ -2,12 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutActivity } from '../../model/aboutActivity';
-import { type AppTheme } from '../../model/theme/appTheme';
-import { cssColor, withOpacity } from '../../model/theme/colors';
-import { toTextStyle } from '../../model/theme/textStyles';
+import type { ResolvedTheme } from '../../model/theme/resolvedTheme';
 import { useAppConfig } from '../../navigation/appConfigContext';
 import { openExternalUrl } from '../../navigation/navigation';
-import { usePageTheme } from '../../components/pageTheme';
+import { useThemedStyles } from '../../components/themedStyles';
 import { versionLine } from './versionLine';
 
 export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
@@ -15,24 +13,20 @@ export const DEVELOPER_PAGE_LABEL = "DEVELOPER'S PAGE (AD)";
 /** The About page's column: version, title, author and the developer's page button. */
 export function AboutContent({ page }: { page: AboutActivity }): React.JSX.Element {
   const config = useAppConfig();
-  const theme = usePageTheme();
-  const text = theme.textTheme;
-  const black = theme.colorScheme.onBackground;
+  const themed = useThemedStyles(themedStyles);
   return (
     <View style={styles.column}>
       <View style={{ height: 32 }} />
-      <Text style={toTextStyle(text.labelSmall)}>{versionLine(config)}</Text>
+      <Text style={themed.version}>{versionLine(config)}</Text>
       <View style={{ height: 24 }} />
-      <Text style={[styles.centred, toTextStyle({ ...text.headlineMedium, color: black })]}>
-        {config.title}
-      </Text>
+      <Text style={[styles.centred, themed.title]}>{config.title}</Text>
       <View style={{ height: 4 }} />
-      <Text style={[styles.centred, toTextStyle(text.headlineSmall)]}>{page.authorName}</Text>
+      <Text style={[styles.centred, themed.author]}>{page.authorName}</Text>
       <View style={{ flexGrow: 1 }} />
       <View style={{ height: 8 }} />
-      <DeveloperPageButton theme={theme} onPress={() => void openExternalUrl(page.moreAppsUrl)} />
+      <DeveloperPageButton themed={themed} onPress={() => void openExternalUrl(page.moreAppsUrl)} />
       <View style={{ height: 16 }} />
-      <Text style={[styles.note, toTextStyle(text.bodyMedium)]}>{''}</Text>
+      <Text style={[styles.note, themed.note]}>{''}</Text>
       <View style={{ height: 32 }} />
       <View style={{ flexGrow: 3 }} />
       <View style={{ flexGrow: 1 }} />
@@ -44,33 +38,39 @@ export function AboutContent({ page }: { page: AboutActivity }): React.JSX.Eleme
 
 /** Opens the app builder's hub page in the external browser. */
 function DeveloperPageButton({
-  theme,
+  themed,
   onPress,
 }: {
-  theme: AppTheme;
+  themed: ReturnType<typeof themedStyles>;
   onPress: () => void;
 }): React.JSX.Element {
-  const accent = theme.colorScheme.secondary;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={DEVELOPER_PAGE_LABEL}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          borderColor: cssColor(accent),
-          backgroundColor: cssColor(withOpacity(accent, pressed ? 0.4 : 0.25)),
-        },
-      ]}
+      style={({ pressed }) => [styles.button, pressed ? themed.buttonPressed : themed.button]}
     >
-      <Text
-        style={toTextStyle({ ...theme.textTheme.labelLarge, color: theme.colorScheme.onSecondary })}
-      >
-        {DEVELOPER_PAGE_LABEL}
-      </Text>
+      <Text style={themed.buttonLabel}>{DEVELOPER_PAGE_LABEL}</Text>
     </Pressable>
   );
+}
+
+function themedStyles(theme: ResolvedTheme) {
+  const text = theme.textTheme;
+  const scheme = theme.colorScheme;
+  return StyleSheet.create({
+    version: { ...text.labelSmall },
+    title: { ...text.headlineMedium, color: scheme.onBackground },
+    author: { ...text.headlineSmall },
+    note: { ...text.bodyMedium },
+    button: { borderColor: scheme.secondary, backgroundColor: theme.faded('secondary', 0.25) },
+    buttonPressed: {
+      borderColor: scheme.secondary,
+      backgroundColor: theme.faded('secondary', 0.4),
+    },
+    buttonLabel: { ...text.labelLarge, color: scheme.onSecondary },
+  });
 }
 
 const styles = StyleSheet.create({

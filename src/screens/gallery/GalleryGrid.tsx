@@ -10,8 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { cssColor } from '../../model/theme/colors';
-import { usePageTheme } from '../../components/pageTheme';
+import { useResolvedTheme } from '../../components/pageTheme';
 import type { GalleryScrollController } from './galleryScrollController';
 import { PullToRefresh } from './PullToRefresh';
 import { gridCellLayout } from './gridCellLayout';
@@ -34,7 +33,7 @@ export function GalleryGrid({
   columns: number;
   itemBuilder: (index: number) => React.ReactNode;
 }): React.JSX.Element {
-  const theme = usePageTheme();
+  const theme = useResolvedTheme();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [refreshing, setRefreshing] = useState(false);
@@ -103,8 +102,8 @@ export function GalleryGrid({
                 refreshing={refreshing}
                 onRefresh={refresh}
                 progressViewOffset={0}
-                colors={[cssColor(theme.colorScheme.primary)]}
-                tintColor={cssColor(theme.colorScheme.primary)}
+                colors={[theme.colorScheme.primary]}
+                tintColor={theme.colorScheme.primary}
               />
             }
           />

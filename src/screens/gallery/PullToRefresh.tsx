@@ -7,9 +7,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { cssColor } from '../../model/theme/colors';
+import type { ResolvedTheme } from '../../model/theme/resolvedTheme';
 import { CircularProgressIndicator } from '../../components/feedback/CircularProgressIndicator';
-import { usePageTheme } from '../../components/pageTheme';
+import { useThemedStyles } from '../../components/themedStyles';
 
 /** Where the indicator rests while the refresh runs, below the top edge. */
 const DISPLACEMENT = 40;
@@ -40,7 +40,7 @@ export function PullToRefresh({
   isAtTop: () => boolean;
   children: React.ReactNode;
 }): React.JSX.Element {
-  const theme = usePageTheme();
+  const themed = useThemedStyles(themedStyles);
   const [progress, setProgress] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const start = useRef<number | null>(null);
@@ -99,9 +99,8 @@ export function PullToRefresh({
             accessibilityLabel={refreshing ? 'Refreshing' : 'Pull to refresh'}
             style={[
               styles.indicator,
+              themed.indicator,
               {
-                backgroundColor: cssColor(theme.colorScheme.surface),
-                shadowColor: cssColor(theme.colorScheme.shadow),
                 opacity: refreshing ? 1 : Math.min(1, progress),
               },
             ]}
@@ -115,6 +114,15 @@ export function PullToRefresh({
       ) : null}
     </View>
   );
+}
+
+function themedStyles(theme: ResolvedTheme) {
+  return StyleSheet.create({
+    indicator: {
+      backgroundColor: theme.colorScheme.surface,
+      shadowColor: theme.colorScheme.shadow,
+    },
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { cssColor, WHITE } from '../../model/theme/colors';
+import { CSS_WHITE } from '../../model/theme/colors';
+import type { ResolvedTheme } from '../../model/theme/resolvedTheme';
 import { useHolder, useHolderState } from '../../state/bindings';
 import { AnimatedReveal } from '../../components/AnimatedReveal';
-import { usePageTheme } from '../../components/pageTheme';
+import { useThemedStyles } from '../../components/themedStyles';
 import { SearchBackGuard } from './SearchBackGuard';
 import { SearchClosed, SearchModeBloc, SearchOpen } from './searchModeBloc';
 import { SearchField } from './SearchField';
@@ -17,7 +18,7 @@ export function SearchBarOverlay({
   onSearch: (text: string) => void;
   height: number;
 }): React.JSX.Element {
-  const theme = usePageTheme();
+  const themed = useThemedStyles(themedStyles);
   const bloc = useHolder(SearchModeBloc);
   const state = useHolderState(bloc);
   const { width } = useWindowDimensions();
@@ -32,10 +33,7 @@ export function SearchBarOverlay({
           aria-hidden={!visible}
           accessibilityElementsHidden={!visible}
           importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-          style={[
-            styles.box,
-            { width, height, borderBottomColor: cssColor(theme.colorScheme.primary) },
-          ]}
+          style={[styles.box, themed.box, { width, height }]}
         >
           <SearchField onSearch={onSearch} />
         </View>
@@ -62,10 +60,14 @@ function useInertWhileClosed(bloc: SearchModeBloc): React.RefObject<View | null>
   return box;
 }
 
+function themedStyles(theme: ResolvedTheme) {
+  return StyleSheet.create({ box: { borderBottomColor: theme.colorScheme.primary } });
+}
+
 const styles = StyleSheet.create({
   align: { alignItems: 'flex-end' },
   box: {
-    backgroundColor: cssColor(WHITE),
+    backgroundColor: CSS_WHITE,
     borderBottomWidth: 0.3,
     justifyContent: 'center',
     paddingHorizontal: 4,

@@ -1,13 +1,13 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { cssColor, withOpacity } from '../../model/theme/colors';
 import { materialIcon } from '../../model/theme/icons';
-import { toTextStyle } from '../../model/theme/textStyles';
+import type { ResolvedTheme } from '../../model/theme/resolvedTheme';
 import { useHolder, useHolderListener, useHolderState } from '../../state/bindings';
 import { AppIcon } from '../../components/AppIcon';
 import { IconButton } from '../../components/IconButton';
-import { usePageTheme } from '../../components/pageTheme';
+import { useResolvedTheme } from '../../components/pageTheme';
+import { useThemedStyles } from '../../components/themedStyles';
 import { CloseSearch, SearchClosed, SearchModeBloc } from './searchModeBloc';
 
 const clearIcon = materialIcon(57491, true);
@@ -15,7 +15,8 @@ const submitIcon = materialIcon(58727);
 
 /** The search text field; every change of the text runs `onSearch` with the whole text. */
 export function SearchField({ onSearch }: { onSearch: (text: string) => void }): React.JSX.Element {
-  const theme = usePageTheme();
+  const theme = useResolvedTheme();
+  const themed = useThemedStyles(themedStyles);
   const bloc = useHolder(SearchModeBloc);
   const { focusNode } = useHolderState(bloc);
   const input = useRef<TextInput>(null);
@@ -45,7 +46,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
   });
 
   const scheme = theme.colorScheme;
-  const iconColor = cssColor(scheme.primary);
+  const iconColor = scheme.primary;
   const iconSize = theme.iconTheme.size;
   const [clearButton, submitButton] = useMemo(() => {
     const clearAndCloseSearch = () => {
@@ -69,7 +70,7 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
   }, [bloc, iconSize, iconColor]);
 
   return (
-    <View style={[styles.field, { backgroundColor: cssColor(scheme.background) }]}>
+    <View style={[styles.field, themed.field]}>
       {clearButton}
       <TextInput
         ref={input}
@@ -78,15 +79,22 @@ export function SearchField({ onSearch }: { onSearch: (text: string) => void }):
           onSearch(next);
         }}
         placeholder="Search"
-        placeholderTextColor={cssColor(withOpacity(scheme.onBackground, 0.7))}
+        placeholderTextColor={theme.faded('onBackground', 0.7)}
         accessibilityLabel="Search"
         autoCorrect={false}
         selectionColor={iconColor}
-        style={[styles.input, toTextStyle(theme.textTheme.titleMedium)]}
+        style={[styles.input, themed.input]}
       />
       {submitButton}
     </View>
   );
+}
+
+function themedStyles(theme: ResolvedTheme) {
+  return StyleSheet.create({
+    field: { backgroundColor: theme.colorScheme.background },
+    input: { ...theme.textTheme.titleMedium },
+  });
 }
 
 const styles = StyleSheet.create({
