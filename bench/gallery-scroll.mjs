@@ -1,13 +1,16 @@
 // Scrolls gallery B's whole grid (80 pictures) at 1x and 4x CPU and prints the frame rate, the
 // longest frame and the frames over 50 ms, against the idle frame rate of the same page and a
-// plain static grid of the same pictures scrolled the same way. Overlays are answered as a user
-// would (demo interstitial off, consent given); every wait is on a state. Fails nothing.
+// plain static grid of the same pictures scrolled the same way; each figure is the median of a
+// few rounds that alternate the two pages. Overlays are answered as a user would (demo
+// interstitial off, consent given); every wait is on a state. Fails nothing.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { attempt, fmt, launchChromium, phonePage, projectRoot, serve } from './lib/benchKit.mjs';
 
 const PIXELS_PER_FRAME = 25;
+/** Rounds of both pages, one after the other, so a busy spell on the machine hits both alike. */
+const ROUNDS = 3;
 const WAIT_MS = 120_000;
 const dist = process.env.E2E_DIST ?? join(projectRoot, 'dist');
 const GALLERY_B = 'photogallery_1619437968_3e5f134ff9';
@@ -104,6 +107,13 @@ async function scrollStatic(browser, baseUrl, throttle) {
   }
 }
 
+/** The run of median frame rate, with the frame rates of all runs. */
+function medianRun(runs) {
+  const done = runs.filter(Boolean).sort((a, b) => a.fps - b.fps);
+  if (done.length === 0) return null;
+  return { ...done[Math.floor(done.length / 2)], all: done.map((r) => r.fps) };
+}
+
 const { server, baseUrl } = await serve(dist, {
   '/bench-static-grid.html': { body: staticGridPage() },
 });
@@ -111,21 +121,27 @@ const browser = await launchChromium();
 const rows = [];
 try {
   for (const throttle of [1, 4]) {
-    rows.push({
-      throttle,
-      app: await attempt(`gallery ${throttle}x`, () => scrollApp(browser, baseUrl, throttle)),
-      grid: await attempt(`static grid ${throttle}x`, () =>
-        scrollStatic(browser, baseUrl, throttle),
-      ),
-    });
+    const app = [];
+    const grid = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      app.push(await attempt(`gallery ${throttle}x`, () => scrollApp(browser, baseUrl, throttle)));
+      grid.push(
+        await attempt(`static grid ${throttle}x`, () => scrollStatic(browser, baseUrl, throttle)),
+      );
+    }
+    rows.push({ throttle, app: medianRun(app), grid: medianRun(grid) });
   }
 } finally {
   await browser.close();
   server.close();
 }
 
-console.log(`gallery B grid scrolled to its end at ${PIXELS_PER_FRAME} px a frame`);
-console.log('cpu  page          px    fps  idle fps  fps/idle  longest frame  frames > 50 ms');
+console.log(
+  `gallery B grid scrolled to its end at ${PIXELS_PER_FRAME} px a frame; the run of median fps of ${ROUNDS}, pages alternating`,
+);
+console.log(
+  'cpu  page          px    fps  idle fps  fps/idle  longest frame  frames > 50 ms  fps of all runs',
+);
 for (const { throttle, app, grid } of rows) {
   for (const [label, r] of [
     ['gallery', app],
@@ -141,6 +157,7 @@ for (const { throttle, app, grid } of rows) {
         fmt(r ? r.fps / r.idleFps : NaN, 2).padStart(9),
         `${fmt(r?.longestFrame, 1)} ms`.padStart(14),
         fmt(r?.slowFrames).padStart(15),
+        ` ${r ? r.all.map((fps) => fmt(fps, 1)).join(' / ') : 'n/a'}`,
       ].join(' '),
     );
   }
