@@ -7,8 +7,8 @@ import {
 } from './appTheme';
 import { buildColorScheme, colorSlotNames, type ColorSlot } from './colorScheme';
 import { cssColor, withOpacity } from './colors';
-import { resolveTheme } from './resolvedTheme';
-import { textStyleSlotNames, toTextStyle } from './textStyles';
+import { resolveTextStyle, resolveTheme } from './resolvedTheme';
+import { textStyleDefinition, textStyleSlotNames, toTextStyle } from './textStyles';
 
 const dark = buildColorScheme({
   ...appTheme().colorScheme,
@@ -104,4 +104,13 @@ it('draws the app theme in the colours and faces it had', () => {
   });
   expect(ready.faded('onBackground', 0.7)).toBe('rgba(0,0,0,0.702)');
   expect(resolveTheme(appTheme())).not.toBe(ready);
+});
+
+it.each([
+  textStyleDefinition('Lato', 700, false, 20, 0xffffffff),
+  textStyleDefinition('Lato', 700, true, 40, 0x00000000),
+  textStyleDefinition('Pacifico', 400, false),
+])('gives a style of the definition %j once, as converting it gives', (definition) => {
+  expect(resolveTextStyle(definition)).toEqual(toTextStyle(definition));
+  expect(resolveTextStyle(definition)).toBe(resolveTextStyle(definition));
 });

@@ -4,7 +4,13 @@ import type { AppTheme, CardThemeData, IconThemeData } from './appTheme';
 import { deepFreeze } from './deepFreeze';
 import { cssColor, withOpacity } from './colors';
 import { colorSlotNames, type Brightness, type ColorScheme, type ColorSlot } from './colorScheme';
-import { textStyleSlotNames, toTextStyle, type TextStyleSlot, type TextTheme } from './textStyles';
+import {
+  textStyleSlotNames,
+  toTextStyle,
+  type TextStyleDefinition,
+  type TextStyleSlot,
+  type TextTheme,
+} from './textStyles';
 
 export type CssColorScheme = { readonly brightness: Brightness } & {
   readonly [slot in ColorSlot]: string;
@@ -115,6 +121,21 @@ export function resolveTheme(theme: AppTheme): ResolvedTheme {
   if (out === undefined) {
     out = buildResolvedTheme(theme);
     resolved.set(theme, out);
+  }
+  return out;
+}
+
+const resolvedStyles = new WeakMap<TextStyleDefinition, TextStyle>();
+
+/**
+ * A text style that the definition gives outside the theme (dashboard cards and titles), ready
+ * to draw: built on its first request and the same one after.
+ */
+export function resolveTextStyle(definition: TextStyleDefinition): TextStyle {
+  let out = resolvedStyles.get(definition);
+  if (out === undefined) {
+    out = Object.freeze(toTextStyle(definition));
+    resolvedStyles.set(definition, out);
   }
   return out;
 }

@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityLinkCard, DashboardCard, UrlLinkCard } from '../../model/dashboardItem';
-import { cssColor, withOpacity } from '../../model/theme/colors';
-import { toTextStyle } from '../../model/theme/textStyles';
+import type { ResolvedTheme } from '../../model/theme/resolvedTheme';
 import { navigateToActivity, openExternalUrl } from '../../navigation/navigation';
 import { useAppNavigator } from '../../navigation/rootNavigator';
 import { backgroundDecoration, DecoratedBox } from '../../components/backgroundDecoration';
-import { usePageTheme } from '../../components/pageTheme';
+import { useThemedStyles } from '../../components/themedStyles';
+import { dashboardCardStyles } from './dashboardCardStyles';
 import { drawnInvisible, textAccessibility } from './invisibleText';
 
 /**
@@ -21,26 +21,14 @@ export function DashboardCardView({
   card: DashboardCard;
   onTap?: (() => void) | null;
 }): React.JSX.Element {
-  const { padding, shape } = card;
   const tappable = onTap !== null && onTap !== undefined;
   // An invisible title names a button still, but is not read out on a card that does nothing.
   const label = tappable || !drawnInvisible(card.titleStyle) ? card.title : undefined;
   const [focusShown, setFocusShown] = useState(false);
-  const theme = usePageTheme();
+  const themed = useThemedStyles(themedStyles);
+  const look = dashboardCardStyles(card);
   return (
-    <View
-      style={[
-        styles.card,
-        {
-          marginLeft: padding.left,
-          marginTop: padding.top,
-          marginRight: padding.right,
-          marginBottom: padding.bottom,
-          borderRadius: shape.borderRadius,
-          backgroundColor: cssColor(card.cardColor),
-        },
-      ]}
-    >
+    <View style={[styles.card, look.card]}>
       <Pressable
         accessibilityRole={tappable ? 'button' : undefined}
         accessibilityLabel={label}
@@ -51,38 +39,20 @@ export function DashboardCardView({
         style={styles.fill}
       >
         <DecoratedBox decoration={backgroundDecoration(card.image, null)} style={styles.imageBox}>
-          <View style={[styles.titleBox, { backgroundColor: cssColor(card.titleBackgroundColor) }]}>
-            <Text style={toTextStyle(card.titleStyle)} {...textAccessibility(card.titleStyle)}>
+          <View style={[styles.titleBox, look.titleBox]}>
+            <Text style={look.title} {...textAccessibility(card.titleStyle)}>
               {card.title}
             </Text>
             <View style={styles.titleGap} />
           </View>
         </DecoratedBox>
       </Pressable>
-      <View
-        pointerEvents="none"
-        style={[
-          StyleSheet.absoluteFill,
-          {
-            borderRadius: shape.borderRadius,
-            borderWidth: shape.borderWidth,
-            borderColor: cssColor(shape.borderColor),
-          },
-        ]}
-      />
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, look.border]} />
       {focusShown && (
         // The card clips to its shape, which would hide a ring drawn around it: it goes inside.
         <View
           pointerEvents="none"
-          style={[
-            StyleSheet.absoluteFill,
-            styles.focusRing,
-            {
-              borderRadius: shape.borderRadius,
-              borderColor: cssColor(theme.colorScheme.primary),
-              backgroundColor: cssColor(withOpacity(theme.colorScheme.onSurface, 0.12)),
-            },
-          ]}
+          style={[StyleSheet.absoluteFill, styles.focusRing, look.focusRing, themed.focusRing]}
         />
       )}
     </View>
@@ -111,6 +81,15 @@ function focusedByKeyboard(target: unknown): boolean {
   return (
     (target as { matches?: (s: string) => boolean } | null)?.matches?.(':focus-visible') ?? false
   );
+}
+
+function themedStyles(theme: ResolvedTheme) {
+  return StyleSheet.create({
+    focusRing: {
+      borderColor: theme.colorScheme.primary,
+      backgroundColor: theme.faded('onSurface', 0.12),
+    },
+  });
 }
 
 const styles = StyleSheet.create({

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { DashboardActivity } from '../../model/dashboardActivity';
-import { cssColor } from '../../model/theme/colors';
 import { LanguageButton } from '../language/LanguageButton';
 import { useLanguageButtonFlag } from '../language/appLanguageProviders';
 import { useAppConfig } from '../../navigation/appConfigContext';
@@ -12,7 +11,7 @@ import { dashboardActions, showsLeading } from '../page/appBarActions';
 import { appBarElevationFor } from '../../components/appBarElevation';
 import { CrossFade } from '../../components/CrossFade';
 import { PageFrame } from '../page/PageFrame';
-import { usePageTheme } from '../../components/pageTheme';
+import { usePageTheme, useResolvedTheme } from '../../components/pageTheme';
 import {
   createSearchCubit,
   SearchCubit,
@@ -45,6 +44,7 @@ export function DashboardPage({ page }: { page: DashboardActivity }): React.JSX.
 
 function DashboardScaffold({ page }: { page: DashboardActivity }): React.JSX.Element {
   const theme = usePageTheme();
+  const resolved = useResolvedTheme();
   const config = useAppConfig();
   const insets = useSafeAreaInsets();
   const searchMode = useHolder(SearchModeBloc);
@@ -78,9 +78,9 @@ function DashboardScaffold({ page }: { page: DashboardActivity }): React.JSX.Ele
         title={
           languageButton ? (
             <LanguageButton
-              color={cssColor(theme.primaryIconTheme.color)}
-              popupColor={cssColor(theme.iconTheme.color)}
-              surfaceColor={cssColor(theme.dialogBackgroundColor)}
+              color={resolved.primaryIconTheme.color}
+              popupColor={resolved.iconTheme.color}
+              surfaceColor={resolved.dialogBackgroundColor}
             />
           ) : (
             page.title

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { GalleryCardWithCount } from '../../model/dashboardItem';
-import { toTextStyle } from '../../model/theme/textStyles';
+import { resolveTextStyle } from '../../model/theme/resolvedTheme';
 import { ActivityLinkCardView } from './DashboardCardView';
 import { textAccessibility } from './invisibleText';
 
@@ -28,7 +28,7 @@ export function GalleryCardWithCountView({
       <ActivityLinkCardView card={linkCard} />
       <View style={[styles.count, { left: padding.left, top: padding.top }]} pointerEvents="none">
         <Text
-          style={toTextStyle(linkCard.secondaryStyle)}
+          style={resolveTextStyle(linkCard.secondaryStyle)}
           {...textAccessibility(linkCard.secondaryStyle)}
         >
           {item.countText}

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import type { TitleListGroup } from '../../model/dashboardItem';
-import { toTextStyle } from '../../model/theme/textStyles';
+import { resolveTextStyle } from '../../model/theme/resolvedTheme';
 import { textAccessibility } from './invisibleText';
 
 /** A heading across the grid, as high as its text. */
@@ -20,7 +20,7 @@ export function TitleListGroupView({ group }: { group: TitleListGroup }): React.
     >
       <Text
         accessibilityRole="header"
-        style={toTextStyle(group.titleStyle)}
+        style={resolveTextStyle(group.titleStyle)}
         {...textAccessibility(group.titleStyle)}
       >
         {group.title}
