@@ -1,9 +1,9 @@
 import React, { forwardRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { cssColor } from '../../model/theme/colors';
 import { iconNameFor, materialIcon } from '../../model/theme/icons';
-import { usePageTheme } from '../../components/pageTheme';
+import type { ResolvedTheme } from '../../model/theme/resolvedTheme';
+import { useThemedStyles } from '../../components/themedStyles';
 import { MaterialIcons } from '../../components/iconSets';
 
 const SIZE = 56;
@@ -13,8 +13,7 @@ export const FloatingActionButton = forwardRef<
   View,
   { codePoint: number; label: string; heroTag: string; onPress: () => void }
 >(function FloatingActionButton({ codePoint, label, heroTag, onPress }, ref) {
-  const theme = usePageTheme();
-  const scheme = theme.colorScheme;
+  const themed = useThemedStyles(themedStyles);
   return (
     <Pressable
       ref={ref}
@@ -22,23 +21,26 @@ export const FloatingActionButton = forwardRef<
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          backgroundColor: cssColor(scheme.secondary),
-          shadowColor: cssColor(scheme.shadow),
-          opacity: pressed ? 0.85 : 1,
-        },
-      ]}
+      style={({ pressed }) => [styles.button, themed.button, { opacity: pressed ? 0.85 : 1 }]}
     >
       <MaterialIcons
         name={iconNameFor(materialIcon(codePoint)).name as 'share'}
         size={24}
-        color={cssColor(scheme.onSecondary)}
+        color={themed.icon.color}
       />
     </Pressable>
   );
 });
+
+function themedStyles(theme: ResolvedTheme) {
+  const scheme = theme.colorScheme;
+  return {
+    icon: { color: scheme.onSecondary },
+    ...StyleSheet.create({
+      button: { backgroundColor: scheme.secondary, shadowColor: scheme.shadow },
+    }),
+  };
+}
 
 const styles = StyleSheet.create({
   button: {

@@ -4,14 +4,14 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '../../model/galleryImage';
 import type { PhotoGalleryActivity } from '../../model/photoGalleryActivity';
-import { BLACK, cssColor } from '../../model/theme/colors';
+import { CSS_BLACK } from '../../model/theme/colors';
 import { bannerSlotFor } from '../../monetization/ads/bannerSlot';
 import { NavigationGate } from '../../navigation/navigationGate';
 import { useAppNavigator } from '../../navigation/rootNavigator';
 import { CircularProgressIndicator } from '../../components/feedback/CircularProgressIndicator';
 import { useSnackBar } from '../../components/feedback/snackBarContext';
 import { heroTag } from '../../components/picture/GalleryTileImage';
-import { usePageTheme } from '../../components/pageTheme';
+import { useResolvedTheme } from '../../components/pageTheme';
 import { CropView } from './crop/CropView';
 import { FloatingActionButton } from './FloatingActionButton';
 import { heroFlights } from '../../components/hero/heroFlight';
@@ -48,7 +48,7 @@ export function PhotoViewerPage(props: ViewerProps): React.JSX.Element {
 }
 
 function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React.JSX.Element {
-  const theme = usePageTheme();
+  const theme = useResolvedTheme();
   const navigator = useAppNavigator();
   const snackBars = useSnackBar();
   const [pageController] = useState(() => new PagerController(startIndex));
@@ -116,15 +116,15 @@ function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React
     );
   }
 
-  const background = controlsVisible ? theme.colorScheme.background : BLACK;
+  const background = controlsVisible ? theme.colorScheme.background : CSS_BLACK;
   return (
-    <View style={[styles.screen, { backgroundColor: cssColor(background) }]}>
+    <View style={[styles.screen, { backgroundColor: background }]}>
       <View style={styles.body}>
         <ZoomablePager
           images={images}
           heroScope={activity.route}
           controller={pageController}
-          backgroundColor={cssColor(background)}
+          backgroundColor={background}
           scaleState={scaleState}
           onScaleStateChanged={onScaleStateChanged}
           onPageChanged={onPageChanged}

@@ -2,9 +2,9 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { cssColor } from '../../model/theme/colors';
-import { toTextStyle } from '../../model/theme/textStyles';
-import { usePageTheme } from '../../components/pageTheme';
+import type { ResolvedTheme } from '../../model/theme/resolvedTheme';
+import { useResolvedTheme } from '../../components/pageTheme';
+import { useThemedStyles } from '../../components/themedStyles';
 import { MaterialIcons } from '../../components/iconSets';
 
 const BAR_HEIGHT = 56;
@@ -17,26 +17,14 @@ export function ViewerAppBar({
   title: string;
   leading: React.ReactNode;
 }): React.JSX.Element {
-  const theme = usePageTheme();
+  const themed = useThemedStyles(themedStyles);
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[
-        styles.bar,
-        {
-          height: BAR_HEIGHT + insets.top,
-          paddingTop: insets.top,
-          backgroundColor: cssColor(theme.barColor),
-          shadowColor: cssColor(theme.colorScheme.shadow),
-        },
-      ]}
+      style={[styles.bar, { height: BAR_HEIGHT + insets.top, paddingTop: insets.top }, themed.bar]}
     >
       {leading}
-      <Text
-        role="heading"
-        numberOfLines={1}
-        style={[styles.title, toTextStyle(theme.primaryTextTheme.titleLarge)]}
-      >
+      <Text role="heading" numberOfLines={1} style={[styles.title, themed.title]}>
         {title}
       </Text>
     </View>
@@ -45,7 +33,7 @@ export function ViewerAppBar({
 
 /** Pops the viewer. */
 export function BackButton({ onPress }: { onPress: () => void }): React.JSX.Element {
-  const theme = usePageTheme();
+  const theme = useResolvedTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -56,10 +44,17 @@ export function BackButton({ onPress }: { onPress: () => void }): React.JSX.Elem
       <MaterialIcons
         name={Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back'}
         size={24}
-        color={cssColor(theme.primaryIconTheme.color)}
+        color={theme.primaryIconTheme.color}
       />
     </Pressable>
   );
+}
+
+function themedStyles(theme: ResolvedTheme) {
+  return StyleSheet.create({
+    bar: { backgroundColor: theme.barColor, shadowColor: theme.colorScheme.shadow },
+    title: { ...theme.primaryTextTheme.titleLarge },
+  });
 }
 
 const styles = StyleSheet.create({

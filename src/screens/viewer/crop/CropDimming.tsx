@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { BLACK, cssColor, withOpacity } from '../../../model/theme/colors';
+import { cssBlackAt } from '../../../model/theme/colors';
 import { bottom, right, type Rect, type Size } from './cropGeometry';
 
-const DIM = cssColor(withOpacity(BLACK, 100 / 255));
+const DIM = cssBlackAt(100 / 255);
 
 type Band = 'above' | 'below' | 'left' | 'right';
 const bands: readonly Band[] = ['above', 'below', 'left', 'right'];

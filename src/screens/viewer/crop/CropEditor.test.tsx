@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { WHITE } from '../../../model/theme/colors';
+import { CSS_WHITE } from '../../../model/theme/colors';
 import type { ImageCodec, PixelRect } from '../../../platform/imageCodec.types';
 import { attachedCropController, type CropController } from './cropController';
 import { CropEditorView } from './CropEditor';
@@ -35,7 +35,7 @@ function renderEditor(controller: React.Ref<CropController>, codec: ImageCodec) 
       area={{ width: 400, height: 800 }}
       aspectRatio={0.5}
       controller={controller}
-      baseColor={WHITE}
+      baseColor={CSS_WHITE}
       codec={codec}
     />,
   );

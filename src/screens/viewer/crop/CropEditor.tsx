@@ -16,9 +16,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { cssColor } from '../../../model/theme/colors';
 import type { ImageCodec } from '../../../platform/imageCodec.types';
-import { usePageTheme } from '../../../components/pageTheme';
+import { useResolvedTheme } from '../../../components/pageTheme';
 import { useOwnedHolder } from '../../../state/bindings';
 import { buildCropHandleDot, type CropCornerBuilder } from './cropCornerHandle';
 import type { CropController } from './cropController';
@@ -43,8 +42,8 @@ export interface CropEditorProps {
   aspectRatio?: number | null;
   /** Filled with the editor's handle while it is mounted. */
   controller: React.Ref<CropController>;
-  /** ARGB colour behind the picture. */
-  baseColor: number;
+  /** CSS colour behind the picture. */
+  baseColor: string;
   cornerBuilder?: CropCornerBuilder;
   codec: ImageCodec;
   /** The picture could not be decoded; the editor would otherwise wait for ever. */
@@ -109,7 +108,7 @@ export function CropEditorView({
   area,
 }: CropEditorProps & { area: Size }): React.JSX.Element {
   const state = useOwnedHolder(() => new CropEditorState(codec));
-  const { colorScheme } = usePageTheme();
+  const { colorScheme } = useResolvedTheme();
   const { picture, layout, cropRect } = useSyncExternalStore(
     state.subscribe,
     state.getSnapshot,
@@ -126,17 +125,14 @@ export function CropEditorView({
   if (!picture || !layout || !cropRect) {
     return (
       <View style={[styles.fill, styles.centre]}>
-        <ActivityIndicator size="large" color={cssColor(colorScheme.primary)} />
+        <ActivityIndicator size="large" color={colorScheme.primary} />
       </View>
     );
   }
   const { imageRect } = layout;
   return (
     <View
-      style={[
-        styles.clip,
-        { width: area.width, height: area.height, backgroundColor: cssColor(baseColor) },
-      ]}
+      style={[styles.clip, { width: area.width, height: area.height, backgroundColor: baseColor }]}
     >
       <Image
         source={{ uri: picture.displayUri }}

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BLACK, cssColor, WHITE, withOpacity } from '../../../model/theme/colors';
+import { CSS_WHITE, cssBlackAt } from '../../../model/theme/colors';
 import type { ImageCodec } from '../../../platform/imageCodec.types';
 import { cropCornerHandle } from './cropCornerHandle';
 import type { CropController } from './cropController';
 import { CropEditor } from './CropEditor';
 import { aspectRatioOf } from './cropGeometry';
 
-const STRIP = cssColor(withOpacity(BLACK, 100 / 255));
+const STRIP = cssBlackAt(100 / 255);
 
 /** The crop screen's body: the editor between two dark strips, cropping to the screen's shape. */
 export function CropView({
@@ -33,7 +33,7 @@ export function CropView({
         onCropped={onCropped}
         aspectRatio={aspectRatioOf({ width: screen.width, height: screen.height })}
         controller={cropController}
-        baseColor={WHITE}
+        baseColor={CSS_WHITE}
         cornerBuilder={cropCornerHandle}
         codec={codec}
         onDecodeFailed={onDecodeFailed}

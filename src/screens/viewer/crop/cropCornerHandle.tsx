@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cssColor, WHITE } from '../../../model/theme/colors';
-import { usePageTheme } from '../../../components/pageTheme';
+import { CSS_WHITE } from '../../../model/theme/colors';
+import { useResolvedTheme } from '../../../components/pageTheme';
 import { CropCorner } from './cropGeometry';
 import { FontAwesome5 } from '../../../components/iconSets';
 
@@ -21,7 +21,7 @@ export const cropCornerHandle: CropCornerBuilder = (size, corner) =>
   );
 
 function CropResizeHandle({ size }: { size: number }): React.JSX.Element {
-  const { colorScheme } = usePageTheme();
+  const { colorScheme } = useResolvedTheme();
   return (
     <View
       accessible
@@ -29,8 +29,8 @@ function CropResizeHandle({ size }: { size: number }): React.JSX.Element {
       accessibilityLabel="Resize crop area"
       style={[styles.target, { width: size, height: size }]}
     >
-      <View style={[styles.holder, { backgroundColor: cssColor(WHITE) }]}>
-        <FontAwesome5 name="arrows-alt-v" size={20} color={cssColor(colorScheme.primary)} />
+      <View style={styles.holder}>
+        <FontAwesome5 name="arrows-alt-v" size={20} color={colorScheme.primary} />
       </View>
     </View>
   );
@@ -40,7 +40,7 @@ function CropResizeHandle({ size }: { size: number }): React.JSX.Element {
 export function buildCropHandleDot(): React.JSX.Element {
   return (
     <View style={styles.dotBox}>
-      <View style={[styles.dot, { backgroundColor: cssColor(WHITE) }]} />
+      <View style={styles.dot} />
     </View>
   );
 }
@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     transform: [{ rotate: '-30deg' }],
+    backgroundColor: CSS_WHITE,
   },
   dotBox: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
-  dot: { width: 16, height: 16, borderRadius: 8 },
+  dot: { width: 16, height: 16, borderRadius: 8, backgroundColor: CSS_WHITE },
 });

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor } from '../../../model/theme/colors';
-import { toTextStyle } from '../../../model/theme/textStyles';
-import { usePageTheme } from '../../../components/pageTheme';
+import type { ResolvedTheme } from '../../../model/theme/resolvedTheme';
+import { useThemedStyles } from '../../../components/themedStyles';
 import { MaterialIcons } from '../../../components/iconSets';
 
 type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
@@ -20,35 +19,30 @@ export function ExtendedActionButton({
   iconAfterLabel?: boolean;
   onPress: () => void;
 }): React.JSX.Element {
-  const theme = usePageTheme();
-  const scheme = theme.colorScheme;
-  const foreground = cssColor(scheme.onSecondary);
-  const glyph = <MaterialIcons name={icon} size={24} color={foreground} />;
+  const themed = useThemedStyles(themedStyles);
+  const glyph = <MaterialIcons name={icon} size={24} color={themed.label.color} />;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.button,
-        {
-          backgroundColor: cssColor(scheme.secondary),
-          shadowColor: cssColor(scheme.shadow),
-          opacity: pressed ? 0.85 : 1,
-        },
-      ]}
+      style={({ pressed }) => [styles.button, themed.button, { opacity: pressed ? 0.85 : 1 }]}
     >
       {iconAfterLabel ? null : glyph}
       <View style={iconAfterLabel ? styles.labelBeforeIcon : styles.labelAfterIcon}>
-        <Text
-          style={[toTextStyle(theme.textTheme.labelLarge), styles.label, { color: foreground }]}
-        >
-          {label}
-        </Text>
+        <Text style={[themed.label, styles.label]}>{label}</Text>
       </View>
       {iconAfterLabel ? glyph : null}
     </Pressable>
   );
+}
+
+function themedStyles(theme: ResolvedTheme) {
+  const scheme = theme.colorScheme;
+  return StyleSheet.create({
+    button: { backgroundColor: scheme.secondary, shadowColor: scheme.shadow },
+    label: { ...theme.textTheme.labelLarge, color: scheme.onSecondary },
+  });
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cssColor, withOpacity } from '../../../model/theme/colors';
-import { toTextStyle } from '../../../model/theme/textStyles';
+import type { ResolvedTheme } from '../../../model/theme/resolvedTheme';
 import { dialogName } from '../../../components/dialogs/dialogName';
 import { ListTile } from '../../../components/ListTile';
-import { usePageTheme } from '../../../components/pageTheme';
+import { useThemedStyles } from '../../../components/themedStyles';
 import { WallpaperLocation } from './wallpaperLocation';
 import { MaterialIcons } from '../../../components/iconSets';
 
@@ -25,8 +24,7 @@ export function WallpaperLocationDialog({
   visible: boolean;
   onClose: (location: WallpaperLocation | null) => void;
 }): React.JSX.Element {
-  const theme = usePageTheme();
-  const scheme = theme.colorScheme;
+  const themed = useThemedStyles(themedStyles);
   return (
     <Modal
       transparent
@@ -38,35 +36,18 @@ export function WallpaperLocationDialog({
       <View style={styles.centre}>
         <Pressable
           accessibilityLabel="Dismiss Set wallpaper"
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: cssColor(withOpacity(scheme.scrim, 0.54)) },
-          ]}
+          style={[StyleSheet.absoluteFill, themed.barrier]}
           onPress={() => onClose(null)}
         />
-        <View
-          accessibilityViewIsModal
-          style={[
-            styles.dialog,
-            {
-              backgroundColor: cssColor(theme.dialogBackgroundColor),
-              shadowColor: cssColor(scheme.shadow),
-            },
-          ]}
-        >
-          <Text
-            accessibilityRole="header"
-            style={[toTextStyle(theme.textTheme.titleLarge), styles.title]}
-          >
+        <View accessibilityViewIsModal style={[styles.dialog, themed.dialog]}>
+          <Text accessibilityRole="header" style={[themed.title, styles.title]}>
             Set wallpaper
           </Text>
           {rows.map((row) => (
             <ListTile
               key={row.location}
               title={row.label}
-              leading={
-                <MaterialIcons name={row.icon} size={24} color={cssColor(theme.iconTheme.color)} />
-              }
+              leading={<MaterialIcons name={row.icon} size={24} color={themed.icon.color} />}
               onPress={() => onClose(row.location)}
             />
           ))}
@@ -113,6 +94,20 @@ export function useWallpaperLocationDialog(): {
   );
 
   return { dialog: <WallpaperLocationDialog visible={open} onClose={close} />, show };
+}
+
+function themedStyles(theme: ResolvedTheme) {
+  return {
+    icon: { color: theme.iconTheme.color },
+    ...StyleSheet.create({
+      barrier: { backgroundColor: theme.faded('scrim', 0.54) },
+      dialog: {
+        backgroundColor: theme.dialogBackgroundColor,
+        shadowColor: theme.colorScheme.shadow,
+      },
+      title: { ...theme.textTheme.titleLarge },
+    }),
+  };
 }
 
 const styles = StyleSheet.create({
