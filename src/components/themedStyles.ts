@@ -1,9 +1,11 @@
+import { keptPer } from '../model/keptPer';
 import type { ResolvedTheme } from '../model/theme/resolvedTheme';
 import { useResolvedTheme } from './pageTheme';
 
 type StyleBuilder<T> = (theme: ResolvedTheme) => T;
 
-const built = new WeakMap<StyleBuilder<unknown>, WeakMap<ResolvedTheme, unknown>>();
+// Per builder, its styles per theme.
+const stylesOf = keptPer((build: StyleBuilder<unknown>) => keptPer(build));
 
 /**
  * A view's styles for the theme in force, built once per theme and then shared by every render
@@ -19,11 +21,5 @@ export function themedStyles<Theme extends ResolvedTheme, T>(
   build: (theme: Theme) => T,
   theme: Theme,
 ): T {
-  let byTheme = built.get(build as StyleBuilder<unknown>);
-  if (byTheme === undefined) {
-    byTheme = new WeakMap();
-    built.set(build as StyleBuilder<unknown>, byTheme);
-  }
-  if (!byTheme.has(theme)) byTheme.set(theme, build(theme));
-  return byTheme.get(theme) as T;
+  return stylesOf(build as StyleBuilder<unknown>)(theme) as T;
 }

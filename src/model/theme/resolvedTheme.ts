@@ -11,6 +11,7 @@ import {
   type TextStyleSlot,
   type TextTheme,
 } from './textStyles';
+import { keptPer } from '../keptPer';
 
 export type CssColorScheme = { readonly brightness: Brightness } & {
   readonly [slot in ColorSlot]: string;
@@ -112,30 +113,16 @@ function buildResolvedTheme(theme: AppTheme): ResolvedTheme {
   });
 }
 
-// Themes are built once and never change, so their resolved form is kept with them.
-const resolved = new WeakMap<AppTheme, ResolvedTheme>();
-
-/** The ready-to-draw form of a theme, built on its first request and the same one after. */
-export function resolveTheme(theme: AppTheme): ResolvedTheme {
-  let out = resolved.get(theme);
-  if (out === undefined) {
-    out = buildResolvedTheme(theme);
-    resolved.set(theme, out);
-  }
-  return out;
-}
-
-const resolvedStyles = new WeakMap<TextStyleDefinition, TextStyle>();
+/**
+ * The ready-to-draw form of a theme, built on its first request and the same one after (themes
+ * are built once and never change).
+ */
+export const resolveTheme: (theme: AppTheme) => ResolvedTheme = keptPer(buildResolvedTheme);
 
 /**
  * A text style that the definition gives outside the theme (dashboard cards and titles), ready
  * to draw: built on its first request and the same one after.
  */
-export function resolveTextStyle(definition: TextStyleDefinition): TextStyle {
-  let out = resolvedStyles.get(definition);
-  if (out === undefined) {
-    out = Object.freeze(toTextStyle(definition));
-    resolvedStyles.set(definition, out);
-  }
-  return out;
-}
+export const resolveTextStyle: (definition: TextStyleDefinition) => TextStyle = keptPer(
+  (definition) => Object.freeze(toTextStyle(definition)),
+);

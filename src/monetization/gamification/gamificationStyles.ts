@@ -3,6 +3,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { CSS_BLACK, CSS_WHITE, cssBlackAt, cssColor } from '../../model/theme/colors';
 import { textStyleDefinition, toTextStyle } from '../../model/theme/textStyles';
 import type { GamificationBanner, GamificationIcon } from './gamificationConfig';
+import { keptPer } from '../../model/keptPer';
 
 /** The fixed colours of the promotion element, whatever its configuration. */
 export const gamificationColors = {
@@ -49,20 +50,8 @@ function iconStyles(icon: GamificationIcon) {
 }
 
 // A configuration is emitted once and kept while it holds, so its styles are kept with it.
-function keptFor<K extends object, V>(build: (key: K) => V): (key: K) => V {
-  const kept = new WeakMap<K, V>();
-  return (key) => {
-    let value = kept.get(key);
-    if (value === undefined) {
-      value = build(key);
-      kept.set(key, value);
-    }
-    return value;
-  };
-}
-
 /** A banner's colours and text styles, ready to draw. */
-export const gamificationBannerStyles = keptFor(bannerStyles);
+export const gamificationBannerStyles = keptPer(bannerStyles);
 
 /** An icon's colours and text style, ready to draw. */
-export const gamificationIconStyles = keptFor(iconStyles);
+export const gamificationIconStyles = keptPer(iconStyles);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { DashboardCard } from '../../model/dashboardItem';
 import { cssColor } from '../../model/theme/colors';
 import { resolveTextStyle } from '../../model/theme/resolvedTheme';
+import { keptPer } from '../../model/keptPer';
 
 function cardStyles(card: DashboardCard) {
   const { padding, shape } = card;
@@ -26,15 +27,8 @@ function cardStyles(card: DashboardCard) {
   });
 }
 
-// Cards are built once with the app definition, so each one's styles are too.
-const kept = new WeakMap<DashboardCard, ReturnType<typeof cardStyles>>();
-
-/** A card's own colours, shape and title style, ready to draw. */
-export function dashboardCardStyles(card: DashboardCard): ReturnType<typeof cardStyles> {
-  let out = kept.get(card);
-  if (out === undefined) {
-    out = cardStyles(card);
-    kept.set(card, out);
-  }
-  return out;
-}
+/**
+ * A card's own colours, shape and title style, ready to draw (cards are built once with the app
+ * definition, so each one's styles are too).
+ */
+export const dashboardCardStyles = keptPer(cardStyles);

@@ -4,6 +4,7 @@ import type { AppTheme } from '../../model/theme/appTheme';
 import { withOpacity } from '../../model/theme/colors';
 import { resolveTheme, type ResolvedTheme } from '../../model/theme/resolvedTheme';
 import { toTextStyle, type TextTheme } from '../../model/theme/textStyles';
+import { keptPer } from '../../model/keptPer';
 
 type HeaderSlot = 'headlineSmall' | 'titleMedium';
 
@@ -21,38 +22,21 @@ export type ResolvedDrawerTheme = ResolvedTheme & {
 };
 
 // Page themes never change, so each one's drawer theme is built once.
-const drawerThemes = new WeakMap<AppTheme, DrawerTheme>();
-const resolvedDrawerThemes = new WeakMap<DrawerTheme, ResolvedDrawerTheme>();
+export const drawerTheme = keptPer((theme: AppTheme): DrawerTheme => ({
+  ...theme,
+  dividerColor: withOpacity(theme.colorScheme.onSurface, 0.24),
+  dividerThickness: 0.75,
+  dividerIndent: 15,
+  headerTextTheme: {
+    headlineSmall: theme.primaryTextTheme.headlineSmall,
+    titleMedium: theme.primaryTextTheme.titleMedium,
+  },
+}));
 
-export function drawerTheme(theme: AppTheme): DrawerTheme {
-  let out = drawerThemes.get(theme);
-  if (out === undefined) {
-    out = {
-      ...theme,
-      dividerColor: withOpacity(theme.colorScheme.onSurface, 0.24),
-      dividerThickness: 0.75,
-      dividerIndent: 15,
-      headerTextTheme: {
-        headlineSmall: theme.primaryTextTheme.headlineSmall,
-        titleMedium: theme.primaryTextTheme.titleMedium,
-      },
-    };
-    drawerThemes.set(theme, out);
-  }
-  return out;
-}
-
-export function resolveDrawerTheme(theme: DrawerTheme): ResolvedDrawerTheme {
-  let out = resolvedDrawerThemes.get(theme);
-  if (out === undefined) {
-    out = {
-      ...resolveTheme(theme),
-      headerTextTheme: {
-        headlineSmall: toTextStyle(theme.headerTextTheme.headlineSmall),
-        titleMedium: toTextStyle(theme.headerTextTheme.titleMedium),
-      },
-    };
-    resolvedDrawerThemes.set(theme, out);
-  }
-  return out;
-}
+export const resolveDrawerTheme = keptPer((theme: DrawerTheme): ResolvedDrawerTheme => ({
+  ...resolveTheme(theme),
+  headerTextTheme: {
+    headlineSmall: toTextStyle(theme.headerTextTheme.headlineSmall),
+    titleMedium: toTextStyle(theme.headerTextTheme.titleMedium),
+  },
+}));

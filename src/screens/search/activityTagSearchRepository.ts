@@ -4,6 +4,7 @@ import type { Activity } from '../../model/activity';
 import type { ActivityEntry } from '../../model/activityEntry';
 import { valueEquals } from '../../model/valueEquality';
 import { SearchResult, type SearchRepository } from './searchCubit';
+import { keptPer } from '../../model/keptPer';
 
 /**
  * Bitap matching of the whole query with Fuse's defaults otherwise (location 0, distance 100).
@@ -21,18 +22,11 @@ interface KeywordIndex {
 }
 
 // The app's activity list is built once; its groups and matcher are too.
-const indexes = new WeakMap<readonly ActivityEntry[], KeywordIndex>();
-
-function keywordIndex(entries: readonly ActivityEntry[]): KeywordIndex {
-  let index = indexes.get(entries);
-  if (!index) {
-    const groups = groupByKeywords(entries);
-    const matcher = groups.size === 0 ? null : new Fuse([...groups.keys()], activityTagFuseOptions);
-    index = { groups, matcher };
-    indexes.set(entries, index);
-  }
-  return index;
-}
+const keywordIndex = keptPer((entries: readonly ActivityEntry[]): KeywordIndex => {
+  const groups = groupByKeywords(entries);
+  const matcher = groups.size === 0 ? null : new Fuse([...groups.keys()], activityTagFuseOptions);
+  return { groups, matcher };
+});
 
 /**
  * Finds activities by their keywords. Activities with the same keyword text share one group
