@@ -19,6 +19,11 @@ export function HeroImage({
   return (
     <Image
       source={source}
+      // The picture itself as its placeholder: expo-image then puts its <img> in the first
+      // render instead of adding it from an effect, a frame or more later. Both have the same
+      // address, so it stays one element and a cached picture shows at once.
+      placeholder={source}
+      placeholderContentFit={fit}
       contentFit={fit}
       recyclingKey={recyclingKey}
       style={style}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { cancelAnimation, useAnimatedReaction, withTiming } from 'react-native-reanimated';
@@ -10,6 +10,7 @@ import { useDoubleTapGesture } from './gestures/useDoubleTapGesture';
 import { usePanGesture } from './gestures/usePanGesture';
 import { usePinchGesture } from './gestures/usePinchGesture';
 import { useSingleTapGesture } from './gestures/useSingleTapGesture';
+import { layoutNow } from './layoutNow';
 import { PagerPage } from './PagerPage';
 import type { PagerController } from './pagerController';
 import { pageExtentFor } from './pagerGeometry';
@@ -86,13 +87,16 @@ export function ZoomablePager({
     return () => controller.detach(position);
   }, [controller, offset, viewport]);
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width, height } = event.nativeEvent.layout;
-      const before = viewport.get().width;
+  const laidOut = useCallback(
+    ({ width, height }: Size) => {
+      const before = viewport.get();
+      // Already read at mount: the first report must not stop a swipe under way.
+      if (before.width === width && before.height === height) return;
       // A new viewport keeps the page in view: first the kept page, later the nearest one.
       const page =
-        before > 0 ? Math.round(offset.get() / pageExtentFor(before)) : controller.initialPage;
+        before.width > 0
+          ? Math.round(offset.get() / pageExtentFor(before.width))
+          : controller.initialPage;
       cancelAnimation(offset);
       viewport.set({ width, height });
       offset.set(page * pageExtentFor(width));
@@ -100,6 +104,19 @@ export function ZoomablePager({
     },
     [controller, offset, viewport],
   );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => laidOut(event.nativeEvent.layout),
+    [laidOut],
+  );
+  // Where the size can be read before the first paint, the pages mount in the same frame as the
+  // viewer instead of after the first layout report.
+  const viewportRef = useRef<View>(null);
+  useLayoutEffect(() => {
+    const measured = layoutNow(viewportRef.current);
+    if (measured) laidOut(measured);
+    // Only at mount: later sizes come through onLayout.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const changePage = useCallback(
     (page: number) => {
@@ -160,7 +177,7 @@ export function ZoomablePager({
   const mounted = [current - 1, current, current + 1].filter((i) => i >= 0 && i < pageCount);
   return (
     <GestureDetector gesture={gesture}>
-      <View style={[styles.viewport, { backgroundColor }]} onLayout={onLayout}>
+      <View ref={viewportRef} style={[styles.viewport, { backgroundColor }]} onLayout={onLayout}>
         {size
           ? mounted.map((index) => (
               <PagerPage
