@@ -28,6 +28,7 @@ import { WallpaperFlowProvider } from './wallpaper/WallpaperFlowProvider';
 import { WallpaperCropBusy, WallpaperCropReady } from './wallpaper/wallpaperCropState';
 import { useWallpaperFlow } from './wallpaper/wallpaperFlow';
 import { usePageTitle } from '../page/usePageTitle';
+import { useFirstFrameDrawn } from './useFirstFrameDrawn';
 
 const ZOOM_ICON = 59135;
 const SNACK_BAR_MS = 4000;
@@ -55,6 +56,9 @@ function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [scaleState, setScaleState] = useState<PhotoScaleState>('initial');
+  // The first frame after the tap shows the picture alone; the controls over it and the pages
+  // beside it follow on the next one.
+  const firstFrameDrawn = useFirstFrameDrawn();
 
   // However the viewer closes (its Back button, the system's or the browser's back), the
   // picture on screen flies back to its tile.
@@ -129,8 +133,9 @@ function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React
           onScaleStateChanged={onScaleStateChanged}
           onPageChanged={onPageChanged}
           onTap={toggleControls}
+          neighbours={firstFrameDrawn}
         />
-        {controlsVisible ? (
+        {controlsVisible && firstFrameDrawn ? (
           <>
             <View style={styles.appBar}>
               <ViewerAppBar

@@ -35,6 +35,8 @@ export interface ZoomablePagerProps {
   onScaleStateChanged: (state: PhotoScaleState) => void;
   onPageChanged: (index: number) => void;
   onTap: () => void;
+  /** Whether the pages beside the current one are mounted (they are unless told otherwise). */
+  neighbours?: boolean;
 }
 
 /**
@@ -50,6 +52,7 @@ export function ZoomablePager({
   onScaleStateChanged,
   onPageChanged,
   onTap,
+  neighbours = true,
 }: ZoomablePagerProps): React.JSX.Element {
   const pageCount = images.length;
   // The page has the screen's size: the zoom scales and the fitted picture are measured on it.
@@ -174,7 +177,9 @@ export function ZoomablePager({
     [images],
   );
 
-  const mounted = [current - 1, current, current + 1].filter((i) => i >= 0 && i < pageCount);
+  const mounted = (neighbours ? [current - 1, current, current + 1] : [current]).filter(
+    (i) => i >= 0 && i < pageCount,
+  );
   return (
     <GestureDetector gesture={gesture}>
       <View ref={viewportRef} style={[styles.viewport, { backgroundColor }]} onLayout={onLayout}>
