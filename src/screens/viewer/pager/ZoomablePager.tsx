@@ -10,7 +10,7 @@ import { useDoubleTapGesture } from './gestures/useDoubleTapGesture';
 import { usePanGesture } from './gestures/usePanGesture';
 import { usePinchGesture } from './gestures/usePinchGesture';
 import { useSingleTapGesture } from './gestures/useSingleTapGesture';
-import { layoutNow } from './layoutNow';
+import { layoutNow, readsLayoutAtOnce } from './layoutNow';
 import { PagerPage } from './PagerPage';
 import type { PagerController } from './pagerController';
 import { pageExtentFor } from './pagerGeometry';
@@ -39,6 +39,9 @@ export interface ZoomablePagerProps {
   neighbours?: boolean;
 }
 
+/** The last viewport of each gallery's pager by window size. */
+const knownViewports = new Map<string, Size>();
+
 /**
  * A horizontal pager of zoomable pictures. Pages are 1.1 viewports wide, so neighbours show a
  * gap while swiping; only the page in view and its neighbours are mounted.
@@ -61,13 +64,19 @@ export function ZoomablePager({
     () => ({ width: window.width, height: window.height }),
     [window.width, window.height],
   );
-  const [size, setSize] = useState<Size | null>(null);
+  // The viewport this gallery's pager had at this window size. Where the size is read back
+  // before the first paint to check it, the pages mount with the first render, not a second.
+  const viewportKey = `${heroScope}\n${screen.width}x${screen.height}`;
+  const [initialViewport] = useState(() =>
+    readsLayoutAtOnce ? (knownViewports.get(viewportKey) ?? null) : null,
+  );
+  const [size, setSize] = useState<Size | null>(initialViewport);
   const [current, setCurrent] = useState(controller.initialPage);
   const [pictureSizes, setPictureSizes] = useState<Readonly<Record<number, Size>>>({});
   const pictureSize = (index: number): Size | undefined =>
     pictureSizes[index] ?? knownPictureSize(images[index].image);
 
-  const v = usePagerValues(controller.initialPage);
+  const v = usePagerValues(controller.initialPage, initialViewport);
   const { offset, viewport, currentPage, maxScale, picture } = v;
 
   // A drag and a pinch run together; taps count only while neither has begun, the double tap
@@ -92,6 +101,7 @@ export function ZoomablePager({
 
   const laidOut = useCallback(
     ({ width, height }: Size) => {
+      knownViewports.set(viewportKey, { width, height });
       const before = viewport.get();
       // Already read at mount: the first report must not stop a swipe under way.
       if (before.width === width && before.height === height) return;
@@ -105,7 +115,7 @@ export function ZoomablePager({
       offset.set(page * pageExtentFor(width));
       setSize({ width, height });
     },
-    [controller, offset, viewport],
+    [controller, offset, viewport, viewportKey],
   );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => laidOut(event.nativeEvent.layout),

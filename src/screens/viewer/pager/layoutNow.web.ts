@@ -1,5 +1,7 @@
 import type { Size } from './scaleState';
 
+export const readsLayoutAtOnce = true;
+
 /**
  * A view's laid-out size read at once, as `onLayout` would report it (offset sizes): it comes a
  * frame late, from a resize observer and a timer.

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Easing, cancelAnimation, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { pageExtentFor } from './pagerGeometry';
 import type { PhotoScaleState, Size } from './scaleState';
 
 /** A released page drag coasting to its page. */
@@ -62,10 +63,18 @@ const NO_GESTURE: GestureStart = {
   left: false,
 };
 
-/** The pager's shared values, one object that keeps its identity. */
-export function usePagerValues(initialPage: number): PagerValues {
-  const offset = useSharedValue(0);
-  const viewport = useSharedValue<Size>({ width: 0, height: 0 });
+/**
+ * The pager's shared values, one object that keeps its identity; with a viewport known at
+ * mount, the offset starts on the initial page.
+ */
+export function usePagerValues(
+  initialPage: number,
+  initialViewport: Size | null = null,
+): PagerValues {
+  const offset = useSharedValue(
+    initialViewport ? initialPage * pageExtentFor(initialViewport.width) : 0,
+  );
+  const viewport = useSharedValue<Size>(initialViewport ?? { width: 0, height: 0 });
   const currentPage = useSharedValue(initialPage);
   const zoomPage = useSharedValue(initialPage);
   const scale = useSharedValue(1);
