@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useResolvedTheme } from '../pageTheme';
+import { CircularProgressIndicatorSpinner } from './CircularProgressIndicatorSpinner';
 
 const SIZE = 36;
 
@@ -22,9 +23,7 @@ export function CircularProgressIndicator({
   const theme = useResolvedTheme();
   const css = color ?? theme.colorScheme.primary;
   if (value === undefined || !Number.isFinite(value)) {
-    return (
-      <ActivityIndicator accessibilityLabel="Loading" size="large" color={css} style={styles.box} />
-    );
+    return <CircularProgressIndicatorSpinner size={SIZE} strokeWidth={strokeWidth} color={css} />;
   }
   const degrees = Math.min(1, Math.max(0, value)) * 360;
   const ring = [styles.ring, { borderWidth: strokeWidth, borderColor: css }];
