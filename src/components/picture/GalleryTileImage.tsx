@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { GalleryImage } from '../../model/galleryImage';
@@ -7,6 +7,9 @@ import { PICTURE_LOADING, type PictureLoad, PictureLoadOverlay } from './Picture
 import { HeroImage } from '../hero/HeroImage';
 import { rememberPictureSize } from './pictureSizes';
 import { failedPictureRetry } from './failedPictureRetry';
+
+const LOADED: PictureLoad = { kind: 'loaded' };
+const FAILED: PictureLoad = { kind: 'failed' };
 
 /** Tag pairing a grid tile with the viewer page of the same picture. */
 export function heroTag(index: number): string {
@@ -21,17 +24,16 @@ export function GalleryTileImage({
   index: number;
   image: GalleryImage;
 }): React.JSX.Element {
+  const picture = image.image;
   // A recycled tile shows another picture: a state is only that of the picture it was set for.
   const [tracked, setTracked] = useState<{ image: string; state: PictureLoad }>({
-    image: image.image,
+    image: picture,
     state: PICTURE_LOADING,
   });
-  const load = tracked.image === image.image ? tracked.state : PICTURE_LOADING;
-  const setLoad = (state: PictureLoad) => setTracked({ image: image.image, state });
+  const load = tracked.image === picture ? tracked.state : PICTURE_LOADING;
   // A failed picture loads again (a new image view) once the connection is back or on refresh.
   const [attempt, setAttempt] = useState(0);
   const failed = load.kind === 'failed';
-  const picture = image.image;
   useEffect(() => {
     if (!failed) return;
     return failedPictureRetry.wait(() => {
@@ -39,23 +41,33 @@ export function GalleryTileImage({
       setAttempt((n) => n + 1);
     });
   }, [failed, picture]);
-  return (
-    <View testID={`hero-${heroTag(index)}`} style={styles.fill}>
+  // The same element while only the load state changes: loading and failing redraw the overlay,
+  // never the image view (tiles load one after another while the grid scrolls).
+  const view = useMemo(
+    () => (
       <HeroImage
         key={attempt}
         tag={heroTag(index)}
-        source={assetModule(image.image)}
+        source={assetModule(picture)}
         fit="cover"
-        recyclingKey={image.image}
+        recyclingKey={picture}
         style={StyleSheet.absoluteFill}
-        onProgress={({ loaded, total }) => setLoad({ kind: 'loading', loaded, total })}
+        onProgress={({ loaded, total }) =>
+          setTracked({ image: picture, state: { kind: 'loading', loaded, total } })
+        }
         onLoad={(size) => {
           // The viewer lays the picture out (and lands its flight) before it has loaded it.
-          rememberPictureSize(image.image, size);
-          setLoad({ kind: 'loaded' });
+          rememberPictureSize(picture, size);
+          setTracked({ image: picture, state: LOADED });
         }}
-        onError={() => setLoad({ kind: 'failed' })}
+        onError={() => setTracked({ image: picture, state: FAILED })}
       />
+    ),
+    [attempt, index, picture],
+  );
+  return (
+    <View testID={`hero-${heroTag(index)}`} style={styles.fill}>
+      {view}
       <PictureLoadOverlay load={load} />
     </View>
   );
