@@ -1,3 +1,5 @@
+import './loadedAtStart';
+
 import { registerRootComponent } from 'expo';
 import React from 'react';
 
