@@ -101,7 +101,8 @@ export function ZoomablePager({
 
   const laidOut = useCallback(
     ({ width, height }: Size) => {
-      knownViewports.set(viewportKey, { width, height });
+      // A covered page measures 0x0: that is no size to open with next time.
+      if (width > 0 && height > 0) knownViewports.set(viewportKey, { width, height });
       const before = viewport.get();
       // Already read at mount: the first report must not stop a swipe under way.
       if (before.width === width && before.height === height) return;
