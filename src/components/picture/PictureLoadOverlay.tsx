@@ -14,16 +14,31 @@ export const PICTURE_LOADING: PictureLoad = { kind: 'loading', loaded: 0, total:
 
 const ERROR_ICON = iconNameFor(materialIcon(57911)).name as 'error';
 
-/** Over a picture's place: its progress while it loads, the error icon once it has failed. */
-export function PictureLoadOverlay({ load }: { load: PictureLoad }): React.JSX.Element | null {
-  if (load.kind === 'failed') return <PictureErrorIcon />;
-  if (load.kind !== 'loading') return null;
+/**
+ * Over a picture's place: its progress while it loads, the error icon once it has failed. The
+ * place stays mounted once loaded, empty, so that a recycled grid tile that loads another picture
+ * only puts its indicator back in.
+ */
+export function PictureLoadOverlay({ load }: { load: PictureLoad }): React.JSX.Element {
+  if (load.kind === 'failed') {
+    return (
+      <View
+        style={styles.centre}
+        accessibilityRole="image"
+        accessibilityLabel="Picture could not be loaded"
+      >
+        <PictureErrorIcon />
+      </View>
+    );
+  }
   return (
     <View style={styles.centre} pointerEvents="none">
-      <CircularProgressIndicator
-        strokeWidth={4}
-        value={load.total > 0 ? load.loaded / load.total : undefined}
-      />
+      {load.kind === 'loading' ? (
+        <CircularProgressIndicator
+          strokeWidth={4}
+          value={load.total > 0 ? load.loaded / load.total : undefined}
+        />
+      ) : null}
     </View>
   );
 }
@@ -31,17 +46,7 @@ export function PictureLoadOverlay({ load }: { load: PictureLoad }): React.JSX.E
 function PictureErrorIcon(): React.JSX.Element {
   const theme = useResolvedTheme();
   return (
-    <View
-      style={styles.centre}
-      accessibilityRole="image"
-      accessibilityLabel="Picture could not be loaded"
-    >
-      <MaterialIcons
-        name={ERROR_ICON}
-        size={theme.iconTheme.size}
-        color={theme.colorScheme.error}
-      />
-    </View>
+    <MaterialIcons name={ERROR_ICON} size={theme.iconTheme.size} color={theme.colorScheme.error} />
   );
 }
 
