@@ -72,12 +72,16 @@ export function GalleryGrid({
     ({ index }: { index: number }) => {
       const cell = gridCellLayout(index, itemCount, columns, width, GRID_SPACING);
       return (
-        <View style={{ paddingBottom: cell.bottomGap }}>
-          <View
-            style={{ marginLeft: cell.offsetInCell, width: cell.tileSize, height: cell.tileSize }}
-          >
-            {itemBuilder(index)}
-          </View>
+        // One view per cell: the list measures the tile with the gap below it as its margin.
+        <View
+          style={{
+            marginLeft: cell.offsetInCell,
+            marginBottom: cell.bottomGap,
+            width: cell.tileSize,
+            height: cell.tileSize,
+          }}
+        >
+          {itemBuilder(index)}
         </View>
       );
     },
