@@ -2,6 +2,7 @@
 // at transform time, so it has to be part of the transform cache key, and the cache has to be this
 // project's own rather than the one in the system temporary folder that every checkout shares.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getConfig } = require('expo/config');
@@ -60,11 +61,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web build defers each module's evaluation to the first use of what it exports: the first
 // frame evaluates only the modules it renders. Native keeps the default. Modules whose loading
 // has to happen early for its side effects are imported for them alone (src/app/loadedAtStart).
+// The modules only the deferred views' script holds keep their requires: that script is evaluated
+// whole when it is prefetched after the first frame, not module by module on the first tap.
+function sourceFilesUnder(folder, found = {}) {
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) sourceFilesUnder(file, found);
+    else if (/\.[cm]?[jt]sx?$/.test(entry.name)) found[file] = true;
+  }
+  return found;
+}
+const evaluatedWhenPrefetched = () => {
+  const blockList = { [path.join(__dirname, 'src', 'app', 'deferredViews.ts')]: true };
+  for (const folder of [
+    'src/screens/viewer',
+    'node_modules/react-native-gesture-handler',
+    'node_modules/react-native-reanimated',
+    'node_modules/react-native-worklets',
+  ]) {
+    sourceFilesUnder(path.join(__dirname, folder), blockList);
+  }
+  return blockList;
+};
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  const inlineRequires = { blockList: evaluatedWhenPrefetched() };
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 module.exports = config;
