@@ -5,15 +5,13 @@ import { GalleryImage } from '../../../model/galleryImage';
 import { PagerController } from './pagerController';
 import { ZoomablePager } from './ZoomablePager';
 
-// Reanimated's mock makes new shared values on every render; the pager needs them to last.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest
+    .requireActual<typeof import('../../../testing/lastingSharedValues')>(
+      '../../../testing/lastingSharedValues',
+    )
+    .reanimatedWithLastingSharedValues(),
+);
 
 // Each picture instance is noted once (strict mode runs effects twice on one instance): a page
 // mounted again would show its picture loading anew.

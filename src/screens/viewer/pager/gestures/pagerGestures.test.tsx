@@ -8,15 +8,13 @@ import { PagerController } from '../pagerController';
 import type { PhotoScaleState } from '../scaleState';
 import { ZoomablePager } from '../ZoomablePager';
 
-// Reanimated's mock makes new shared values on every render; the pager needs them to last.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
-  };
-});
+jest.mock('react-native-reanimated', () =>
+  jest
+    .requireActual<typeof import('../../../../testing/lastingSharedValues')>(
+      '../../../../testing/lastingSharedValues',
+    )
+    .reanimatedWithLastingSharedValues(),
+);
 
 const VIEWPORT = { width: 390, height: 844 };
 const images = ['1619437864000', '1619437866357', '1619437868714'].map(
