@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { GalleryImage } from '../../model/galleryImage';
 import { assetModule } from '../../model/generated/assetIndex';
 import { PICTURE_LOADING, type PictureLoad, PictureLoadOverlay } from './PictureLoadOverlay';
-import { HeroImage } from '../hero/HeroImage';
+import { TilePicture } from './TilePicture';
 import { rememberPictureSize } from './pictureSizes';
 import { failedPictureRetry } from './failedPictureRetry';
 
@@ -45,7 +45,7 @@ export function GalleryTileImage({
   // never the image view (tiles load one after another while the grid scrolls).
   const view = useMemo(
     () => (
-      <HeroImage
+      <TilePicture
         key={attempt}
         tag={heroTag(index)}
         source={assetModule(picture)}

@@ -1,0 +1,2 @@
+/** A grid tile's picture: the hero image, whose shared element transition flies it to the viewer. */
+export { HeroImage as TilePicture } from '../hero/HeroImage';
