@@ -30,6 +30,9 @@ export function TilePicture({ source, fit, onLoad, onError }: HeroImageProps): R
       src={uri}
       alt=""
       decoding="async"
+      // As expo-image had it: the browser starts the loads of cells drawn ahead of the viewport
+      // as they near it, fewer at once while the grid scrolls.
+      loading="lazy"
       draggable={false}
       style={fit === 'cover' ? styles.cover : styles.contain}
       onLoad={(e) =>
