@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GalleryImage } from '../../model/galleryImage';
 import type { HeroImageProps } from '../hero/HeroImage.types';
 import { failedPictureRetry } from './failedPictureRetry';
 import { GalleryTileImage } from './GalleryTileImage';
+import { numberedPicture as picture } from '../../testing/testPictures';
 
 jest.mock('../../model/generated/assetIndex', () => ({ assetModule: () => 1 }));
 jest.mock('./galleryServices', () => ({
@@ -30,14 +30,6 @@ jest.mock('../hero/HeroImage', () => {
     },
   };
 });
-
-const picture = (n: number) =>
-  new GalleryImage({
-    image: `downloaded_assets/photogallery_x/file_${n}.jpg`,
-    title: `RESTDAY 2020 (${n})`,
-    caption: '',
-    fileName: `RESTDAY 2020 (${n}).jpg`,
-  });
 
 const loading = () => screen.queryByLabelText('Loading');
 const failedIcon = () => screen.queryByLabelText('Picture could not be loaded');

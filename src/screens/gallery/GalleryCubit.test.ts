@@ -22,14 +22,8 @@ import {
   type GalleryState,
 } from './galleryState';
 import { pageSizeFor } from './pageSize';
+import { numberedPicture as picture } from '../../testing/testPictures';
 
-const picture = (n: number) =>
-  new GalleryImage({
-    image: `downloaded_assets/photogallery_x/file_${n}.jpg`,
-    title: `RESTDAY 2020 (${n})`,
-    caption: '',
-    fileName: `RESTDAY 2020 (${n}).jpg`,
-  });
 const pictures = [picture(2), picture(1)];
 const screen = { width: 400, height: 800 };
 

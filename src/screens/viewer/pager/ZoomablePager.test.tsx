@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { GalleryImage } from '../../../model/galleryImage';
 import { PagerController } from './pagerController';
 import { ZoomablePager } from './ZoomablePager';
+import { bundledPictures } from '../../../testing/testPictures';
 
 jest.mock('react-native-reanimated', () =>
   jest
@@ -29,15 +29,12 @@ jest.mock('../../../components/hero/HeroImage', () => {
   };
 });
 
-const images = ['1619437864000', '1619437866357', '1619437868714', '1619437871071'].map(
-  (id) =>
-    new GalleryImage({
-      image: `downloaded_assets/photogallery_1619437744_52f3971e18/file_${id}.jpg`,
-      title: id,
-      caption: '',
-      fileName: `${id}.jpg`,
-    }),
-);
+const images = bundledPictures([
+  '1619437864000',
+  '1619437866357',
+  '1619437868714',
+  '1619437871071',
+]);
 
 function pager(neighbours: boolean) {
   return (

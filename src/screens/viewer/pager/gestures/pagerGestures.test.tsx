@@ -3,10 +3,10 @@ import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { GalleryImage } from '../../../../model/galleryImage';
 import { PagerController } from '../pagerController';
 import type { PhotoScaleState } from '../scaleState';
 import { ZoomablePager } from '../ZoomablePager';
+import { bundledPictures } from '../../../../testing/testPictures';
 
 jest.mock('react-native-reanimated', () =>
   jest
@@ -17,15 +17,7 @@ jest.mock('react-native-reanimated', () =>
 );
 
 const VIEWPORT = { width: 390, height: 844 };
-const images = ['1619437864000', '1619437866357', '1619437868714'].map(
-  (id) =>
-    new GalleryImage({
-      image: `downloaded_assets/photogallery_1619437744_52f3971e18/file_${id}.jpg`,
-      title: id,
-      caption: '',
-      fileName: `${id}.jpg`,
-    }),
-);
+const images = bundledPictures(['1619437864000', '1619437866357', '1619437868714']);
 
 /** A pager on the middle of three pages, laid out at the screen's size. */
 function setUp() {
