@@ -61,8 +61,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The web build defers each module's evaluation to the first use of what it exports: the first
 // frame evaluates only the modules it renders. Native keeps the default. Modules whose loading
 // has to happen early for its side effects are imported for them alone (src/app/loadedAtStart).
-// The modules only the deferred views' script holds keep their requires: that script is evaluated
-// whole when it is prefetched after the first frame, not module by module on the first tap.
+// The modules only the deferred scripts hold keep their requires: the viewer's script is evaluated
+// whole when it is prefetched after the first frame, not module by module on the first tap, and
+// the crash reporter's is evaluated whole when it loads (inlined, its many imported helpers would
+// each carry their own require, some 260 KB more).
 function sourceFilesUnder(folder, found = {}) {
   for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
     const file = path.join(folder, entry.name);
@@ -78,6 +80,8 @@ const evaluatedWhenPrefetched = () => {
     'node_modules/react-native-gesture-handler',
     'node_modules/react-native-reanimated',
     'node_modules/react-native-worklets',
+    'node_modules/@sentry',
+    'node_modules/@sentry-internal',
   ]) {
     sourceFilesUnder(path.join(__dirname, folder), blockList);
   }
