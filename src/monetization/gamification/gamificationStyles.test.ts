@@ -2,23 +2,10 @@ import { cssColor } from '../../model/theme/colors';
 import { textStyleDefinition, toTextStyle } from '../../model/theme/textStyles';
 import { GamificationBanner, GamificationIcon } from './gamificationConfig';
 import { gamificationBannerStyles, gamificationIconStyles } from './gamificationStyles';
+import { sampleBanner } from './mockGamificationBackend';
 
-const banner = GamificationBanner.fromJson({
-  type: 'banner',
-  title: 'Title',
-  text: 'Some text',
-  url: 'https://example.test/',
-  buttonText: 'Some button text',
-  titleColor: '2773FF',
-  textColor: '000000',
-  themeColor: 'FFFFFF',
-  buttonColor: '00C64F',
-  buttonTextColor: 'FFFFFF',
-  titleFonts: 'Lato',
-  titleSize: 18,
-  textFonts: 'Roboto',
-  textSize: 14,
-});
+// A title font of its own, so the title's style is seen to come from it.
+const banner = GamificationBanner.fromJson({ ...sampleBanner, titleFonts: 'Lato' });
 
 const icon = GamificationIcon.fromJson({
   type: 'icon',
