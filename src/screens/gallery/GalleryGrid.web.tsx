@@ -1,0 +1,202 @@
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import type { GalleryScrollController } from './galleryScrollController';
+import { PullToRefresh } from './PullToRefresh';
+import { gridCellLayout } from './gridCellLayout';
+import { rowWindow, windowRowCount, windowStartRow, type RowWindow } from './gridWindow';
+import { HiddenWhileCovered } from './HiddenWhileCovered';
+
+/** Space between rows and between columns. */
+export const GRID_SPACING = 4;
+
+/** Where the grid last moved its window of rows, and which way it was scrolling then. */
+interface Anchor {
+  readonly offset: number;
+  readonly backward: boolean;
+}
+
+/** The tile at `index`, placed from its index alone: every tile is a square of the same size. */
+const Cell = memo(function Cell({
+  index,
+  top,
+  left,
+  size,
+  itemBuilder,
+}: {
+  index: number;
+  top: number;
+  left: number;
+  size: number;
+  itemBuilder: (index: number) => React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <View style={[styles.cell, { top, left, width: size, height: size }]}>
+      {itemBuilder(index)}
+    </View>
+  );
+});
+
+/**
+ * The web's grid of square tiles with pull to refresh. A virtualised list measures its
+ * container and every item after each render and renders twice per change of its window; here
+ * every position follows from the index, so the grid renders only when a row enters or leaves
+ * the window of mounted rows, and measures nothing. The window keeps the same number of rows
+ * wherever the grid is scrolled, and a tile's key is its slot in that window: the row leaving
+ * at one edge is the one drawn at the other, as the list recycled its cells.
+ */
+export function GalleryGrid({
+  onRefresh,
+  scrollController,
+  itemCount,
+  columns,
+  itemBuilder,
+}: {
+  onRefresh: () => Promise<void>;
+  scrollController: GalleryScrollController;
+  itemCount: number;
+  columns: number;
+  itemBuilder: (index: number) => React.ReactNode;
+}): React.JSX.Element {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [viewportHeight, setViewportHeight] = useState(window.height);
+  const [anchor, setAnchor] = useState<Anchor>({ offset: 0, backward: false });
+
+  const tileSize = gridCellLayout(0, itemCount, columns, width, GRID_SPACING).tileSize;
+  const rowPitch = tileSize + GRID_SPACING;
+  const rowCount = Math.ceil(itemCount / columns);
+  const rowsMounted = windowRowCount(viewportHeight, rowPitch);
+  const contentHeight = Math.max(0, rowCount * rowPitch - GRID_SPACING);
+  const windowOf = (at: Anchor): RowWindow =>
+    rowWindow(windowStartRow(at.offset, rowPitch, at.backward), rowsMounted, rowCount);
+  const rows = windowOf(anchor);
+
+  // What the scroll handlers read without being made again on every render.
+  const current = useRef({ anchor, windowOf, rowPitch, viewportHeight, contentHeight });
+  useLayoutEffect(() => {
+    current.current = { anchor, windowOf, rowPitch, viewportHeight, contentHeight };
+  });
+  const lastOffset = useRef(0);
+
+  /** Moves the window only when the rows it holds change, not on every scroll event. */
+  const follow = useCallback((offset: number) => {
+    const { anchor: was, windowOf: windowAt } = current.current;
+    const backward = offset === lastOffset.current ? was.backward : offset < lastOffset.current;
+    lastOffset.current = offset;
+    const next = { offset, backward };
+    const [a, b] = [windowAt(was), windowAt(next)];
+    if (a.start !== b.start || a.end !== b.end) {
+      current.current.anchor = next;
+      setAnchor(next);
+    }
+  }, []);
+
+  // The browser's own scroll events, passive and straight from the element: the toolkit's
+  // scroll view would send each one through its responder, its timers and a synthetic event.
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const node = scroller.current;
+    if (node === null) return;
+    const onScroll = () => {
+      const offset = node.scrollTop;
+      const viewport = node.clientHeight;
+      scrollController.onScroll({
+        offset,
+        contentLength: node.scrollHeight,
+        viewportLength: viewport,
+      });
+      // A covered screen measures 0 high: its rows stay as they were.
+      if (viewport > 0) follow(offset);
+    };
+    const scrollTo = (offset: number, animated?: boolean) => {
+      const { contentHeight: length, viewportHeight: viewport } = current.current;
+      const top = Math.max(0, Math.min(offset, length - viewport));
+      node.scrollTo({ top, behavior: animated ? 'smooth' : 'instant' });
+      // The rows there mount now rather than on the scroll event that follows.
+      if (!animated) follow(top);
+    };
+    node.addEventListener('scroll', onScroll, { passive: true });
+    // The grid's height, not the window's: the app bar and the banner take their share. A
+    // covered screen measures 0 and keeps the last real height.
+    const measure = () => {
+      if (node.clientHeight > 0) setViewportHeight(node.clientHeight);
+    };
+    measure();
+    const resizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    resizes?.observe(node);
+    scrollController.attach({
+      scrollToOffset: ({ offset, animated }) => scrollTo(offset, animated),
+      scrollToIndex: ({ index, animated, viewPosition }) => {
+        const { rowPitch: pitch, viewportHeight: viewport } = current.current;
+        const top = Math.floor(index / columns) * pitch;
+        scrollTo(top - (viewport - pitch) * (viewPosition ?? 0), animated);
+      },
+    });
+    return () => {
+      node.removeEventListener('scroll', onScroll);
+      resizes?.disconnect();
+      scrollController.attach(null);
+    };
+  }, [scrollController, columns, follow]);
+
+  // A hidden screen reports a size of 0; the grid keeps the last real one.
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0) setWidth(next);
+  }, []);
+
+  const slots = rowsMounted * columns;
+  const cells: React.JSX.Element[] = [];
+  for (let index = rows.start * columns; index < Math.min(itemCount, rows.end * columns); index++) {
+    const column = index % columns;
+    cells.push(
+      <Cell
+        key={index % slots}
+        index={index}
+        top={Math.floor(index / columns) * rowPitch}
+        left={column * rowPitch}
+        size={tileSize}
+        itemBuilder={itemBuilder}
+      />,
+    );
+  }
+  const contentStyle = useMemo(
+    (): React.CSSProperties => ({ position: 'relative', height: contentHeight, flexShrink: 0 }),
+    [contentHeight],
+  );
+
+  return (
+    <View style={styles.fill} onLayout={onLayout}>
+      <HiddenWhileCovered>
+        <PullToRefresh onRefresh={onRefresh} isAtTop={() => scrollController.offset <= 0}>
+          <div ref={scroller} style={scrollerStyle}>
+            <div style={contentStyle}>{cells}</div>
+          </div>
+        </PullToRefresh>
+      </HiddenWhileCovered>
+    </View>
+  );
+}
+
+/** As the toolkit's vertical scroll view has it, its own compositing layer included. */
+const scrollerStyle: React.CSSProperties = {
+  position: 'relative',
+  zIndex: 0,
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  flexGrow: 1,
+  flexShrink: 1,
+  flexBasis: '0%',
+  minHeight: 0,
+  minWidth: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  transform: 'translateZ(0)',
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cell: { position: 'absolute' },
+});
