@@ -20,6 +20,7 @@ import { themedStyles } from '../components/themedStyles';
 import { fontAssets, FONT_LOAD_LIMIT_MS, loadFontsWithin } from '../components/fontLoading';
 import { GamificationCubit } from '../monetization/gamification/gamificationCubit';
 import { preferredDeviceLocales } from '../platform/deviceLocale';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { idleAfterFirstFrame } from '../platform/idleAfterFirstFrame';
 import { DemoAdHost } from '../platform/mobileAds';
 import type { Preferences } from '../platform/preferences.types';
@@ -222,6 +223,7 @@ export function RootApp({
   holders: RootHolders;
 }): React.JSX.Element {
   const [launch] = useState(() => new LaunchAddress(config));
+  const [safeAreaMetrics] = useState(initialSafeAreaMetrics);
   // The first frame waits for the fonts within a limit; past it the system font stands in.
   // A browser draws at once: text swaps to the bundled faces when they arrive, icons appear.
   const [fontsSettled, setFontsSettled] = useState(Platform.OS === 'web');
@@ -243,7 +245,7 @@ export function RootApp({
 
   return (
     <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <AppConfigProvider config={config}>
           <HolderProvider
             type={MediaStatusCubit}

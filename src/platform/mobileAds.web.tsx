@@ -1,6 +1,6 @@
 // A demo ad layer of our own: the AdMob SDK does not run in a browser. Every ad it draws is
 // labelled as a demo, and localStorage switches drive each load and show path deterministically.
-import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -181,7 +181,9 @@ export function DemoAdHost(): React.JSX.Element | null {
     () => shown,
     () => shown,
   );
-  useEffect(() => {
+  // Counted as the host is laid out, before any effect of the commit it mounts with: the
+  // navigator mounting in that commit may show an interstitial from its own effects.
+  useLayoutEffect(() => {
     hostCount += 1;
     return () => {
       hostCount -= 1;
