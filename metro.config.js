@@ -45,6 +45,18 @@ const sentryFeedbackViews = new Set([
   './feedback/FeedbackWidgetProvider',
 ]);
 const sentryEntryFolder = path.join('@sentry', 'react-native', 'dist', 'js');
+// react-native-web's Animated object evaluates every animated component and node with it; the web
+// build takes one whose members are evaluated on first use (metro/lazyAnimated.js).
+const animatedObject = path.join(
+  'node_modules',
+  'react-native-web',
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
+const lazyAnimated = path.join(__dirname, 'metro', 'lazyAnimated.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -55,7 +67,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: omittedSentryParts };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    resolved.filePath.endsWith(animatedObject)
+  ) {
+    return { type: 'sourceFile', filePath: lazyAnimated };
+  }
+  return resolved;
 };
 
 // The web build defers each module's evaluation to the first use of what it exports: the first
