@@ -9,6 +9,8 @@ const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withParallelEntryScripts } = require('./metro/parallelEntryScripts');
+
 /** A digest of the resolved app config and of every LUME_* variable (set, empty or unset). */
 function settingsDigest(projectRoot, env) {
   const { exp } = getConfig(projectRoot, { skipSDKVersionRequirement: true });
@@ -114,5 +116,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   const inlineRequires = { blockList: evaluatedWhenPrefetched() };
   return { ...base, transform: { ...base.transform, inlineRequires } };
 };
+
+// The web entry script is cut into a few that load and compile in parallel
+// (metro/parallelEntryScripts.js).
+config.serializer.customSerializer = withParallelEntryScripts(config.serializer.customSerializer);
 
 module.exports = config;

@@ -1,0 +1,156 @@
+const { describe, expect, it } = require('@jest/globals');
+
+const { decodeMappings, splitEntryScript } = require('./parallelEntryScripts');
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+function vlq(number) {
+  let value = number < 0 ? (-number << 1) | 1 : number << 1;
+  let out = '';
+  do {
+    let digit = value & 31;
+    value >>>= 5;
+    if (value > 0) digit |= 32;
+    out += BASE64[digit];
+  } while (value > 0);
+  return out;
+}
+
+/** Absolute segments per line, encoded as a source map's relative mappings. */
+function encode(lines) {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map((segment) => {
+          const fields = [segment[0] - column];
+          column = segment[0];
+          segment.slice(1).forEach((value, i) => {
+            fields.push(value - state[i]);
+            state[i] = value;
+          });
+          return fields.map(vlq).join('');
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+/** An export's entry: runtime, `modules` definitions of 100 characters, the runner, a map. */
+function entryExport(modules) {
+  const lines = ['var __BUNDLE_START_TIME__=0;', '!(function(e){e.__d=function(){}})(globalThis);'];
+  const segments = [[[0, 0, 1, 0]], [[0, 0, 2, 0]]];
+  for (let id = 0; id < modules; id++) {
+    const line = `__d(function(g,r,i,a,m,e,d){m.exports=${id}},${id},[]);`;
+    lines.push(line.padEnd(100, ' '));
+    // Each module maps to its own source; every other one names a symbol.
+    segments.push(
+      id % 2
+        ? [
+            [0, id + 1, 1, 0],
+            [13, id + 1, 3, 4, id],
+          ]
+        : [[0, id + 1, 1, 0]],
+    );
+  }
+  lines.push('__r(0);', '//# sourceMappingURL=/_expo/static/js/web/index-abc123.js.map');
+  lines.push('//# debugId=00000000-0000-4000-8000-000000000000');
+  segments.push([]);
+  const sources = ['__prelude__', ...Array.from({ length: modules }, (_, id) => `/src/m${id}.ts`)];
+  const map = {
+    version: 3,
+    sources,
+    sourcesContent: sources.map((source) => `// ${source}`),
+    names: Array.from({ length: modules }, (_, id) => `name${id}`),
+    mappings: encode(segments),
+    x_google_ignoreList: [3],
+    debugId: '00000000-0000-4000-8000-000000000000',
+  };
+  const js = {
+    filename: '_expo/static/js/web/index-abc123.js',
+    originFilename: 'index.ts',
+    type: 'js',
+    metadata: { isAsync: false, requires: [], modulePaths: ['/index.ts'], paths: { 9: '/x.js' } },
+    source: lines.join('\n'),
+  };
+  const async = {
+    filename: '_expo/static/js/web/viewer-def456.js',
+    type: 'js',
+    metadata: { isAsync: true, requires: [] },
+    source: '__d(function(){},99,[]);',
+  };
+  return [
+    js,
+    { filename: `${js.filename}.map`, type: 'map', metadata: {}, source: JSON.stringify(map) },
+    async,
+  ];
+}
+
+const code = (source) => source.split('\n').filter((line) => !line.startsWith('//# '));
+
+/** Where a generated position of a map points: [source, line, column, name]. */
+function original(map, line, column) {
+  const segment = decodeMappings(map.mappings)[line]?.findLast((s) => s[0] <= column);
+  if (!segment || segment.length < 4) return null;
+  return [map.sources[segment[1]], segment[2], segment[3], map.names[segment[4]]];
+}
+
+describe('splitEntryScript', () => {
+  const assets = entryExport(40);
+  const [entry, entryMap, async] = assets;
+  const parts = splitEntryScript(assets, 1000);
+  const scripts = parts.filter((asset) => asset.type === 'js' && !asset.metadata.isAsync);
+  const maps = new Map(parts.filter((a) => a.type === 'map').map((a) => [a.filename, a]));
+
+  it('cuts between module definitions into scripts that together are the entry, in order', () => {
+    expect(scripts.length).toBe(4);
+    expect(scripts.flatMap((script) => code(script.source))).toEqual(code(entry.source));
+    for (const script of scripts.slice(1)) expect(script.source.startsWith('__d(')).toBe(true);
+    expect(code(scripts[0].source)[0]).toBe('var __BUNDLE_START_TIME__=0;');
+    expect(code(scripts[3].source).at(-1)).toBe('__r(0);');
+  });
+
+  it('chains the scripts by their requirements; the last keeps what describes the entry', () => {
+    expect(scripts[0].metadata.requires).toEqual([]);
+    for (let i = 1; i < scripts.length; i++) {
+      expect(scripts[i].metadata.requires).toEqual([scripts[i - 1].filename]);
+    }
+    expect(scripts[3].metadata).toMatchObject({
+      modulePaths: ['/index.ts'],
+      paths: { 9: '/x.js' },
+    });
+    expect(scripts[0].metadata).toMatchObject({ isAsync: false, modulePaths: [], paths: {} });
+    expect(new Set(scripts.map((s) => s.filename)).size).toBe(4);
+    expect(parts).toContain(async);
+    expect(parts).not.toContain(entry);
+    expect(parts).not.toContain(entryMap);
+  });
+
+  it('gives each script its own map, naming the same original positions as the entry map', () => {
+    const whole = JSON.parse(entryMap.source);
+    let offset = 0;
+    for (const script of scripts) {
+      const name = script.filename.split('/').pop();
+      expect(script.source).toContain(`//# sourceMappingURL=/_expo/static/js/web/${name}.map`);
+      const map = JSON.parse(maps.get(`${script.filename}.map`).source);
+      expect(script.source).toContain(`//# debugId=${map.debugId}`);
+      const lines = code(script.source);
+      lines.forEach((_, line) => {
+        for (const column of [0, 20]) {
+          expect(original(map, line, column)).toEqual(original(whole, offset + line, column));
+        }
+      });
+      expect(map.sourcesContent).toEqual(map.sources.map((source) => `// ${source}`));
+      expect(map.x_google_ignoreList.map((i) => map.sources[i])).toEqual(
+        map.sources.includes('/src/m2.ts') ? ['/src/m2.ts'] : [],
+      );
+      offset += lines.length;
+    }
+  });
+
+  it('leaves an export alone when its entry fits one script or there is no single entry', () => {
+    expect(splitEntryScript(assets, 100_000)).toBe(assets);
+    const twoEntries = [entry, { ...entry, filename: 'other.js' }];
+    expect(splitEntryScript(twoEntries, 1000)).toBe(twoEntries);
+  });
+});
