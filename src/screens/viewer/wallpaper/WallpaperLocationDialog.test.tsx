@@ -36,6 +36,17 @@ describe('useWallpaperLocationDialog', () => {
     expect(screen.queryByText('Set wallpaper')).toBeNull();
   });
 
+  it('builds nothing until first shown, and opens again after a choice', async () => {
+    const { view, open } = renderDialog();
+    expect(view.toJSON()).toBeNull();
+    const first = open();
+    fireEvent.press(screen.getByRole('button', { name: 'Both' }));
+    await expect(first).resolves.toBe(WallpaperLocation.both);
+    const second = open();
+    fireEvent.press(screen.getByRole('button', { name: 'Lock screen' }));
+    await expect(second).resolves.toBe(WallpaperLocation.lockScreen);
+  });
+
   it('a tap outside, or the viewer going away, answers no choice', async () => {
     const { view, open } = renderDialog();
     const dismissed = open();

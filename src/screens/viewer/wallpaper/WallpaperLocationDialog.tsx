@@ -59,13 +59,15 @@ export function WallpaperLocationDialog({
 
 /**
  * The dialog element to render and `show()`, which opens it and answers the choice. A dialog
- * still open when its owner goes away answers null.
+ * still open when its owner goes away answers null. Nothing is mounted until the first `show()`:
+ * a closed modal still builds its portal, and the viewer's first frame has no use for it.
  */
 export function useWallpaperLocationDialog(): {
-  dialog: React.JSX.Element;
+  dialog: React.JSX.Element | null;
   show: () => Promise<WallpaperLocation | null>;
 } {
   const [open, setOpen] = useState(false);
+  const [shown, setShown] = useState(false);
   const pending = useRef<((location: WallpaperLocation | null) => void) | null>(null);
 
   const close = useCallback((location: WallpaperLocation | null) => {
@@ -80,6 +82,7 @@ export function useWallpaperLocationDialog(): {
       new Promise<WallpaperLocation | null>((resolve) => {
         pending.current?.(null);
         pending.current = resolve;
+        setShown(true);
         setOpen(true);
       }),
     [],
@@ -93,7 +96,9 @@ export function useWallpaperLocationDialog(): {
     [],
   );
 
-  return { dialog: <WallpaperLocationDialog visible={open} onClose={close} />, show };
+  // Once shown it stays mounted, so that closing it fades it out.
+  const dialog = shown ? <WallpaperLocationDialog visible={open} onClose={close} /> : null;
+  return { dialog, show };
 }
 
 function themedStyles(theme: ResolvedTheme) {

@@ -135,7 +135,7 @@ export function onSetWallpaperStateChanged(
 export interface WallpaperFlow {
   cropState: WallpaperCropState;
   /** The location dialog, to render somewhere in the viewer. */
-  dialog: React.JSX.Element;
+  dialog: React.JSX.Element | null;
   setAsWallpaper(imagePath: string): void;
   closeCrop(): void;
   cropAndSet(): void;
