@@ -133,7 +133,7 @@ function PhotoViewerScreen({ images, startIndex, activity }: ViewerProps): React
           onScaleStateChanged={onScaleStateChanged}
           onPageChanged={onPageChanged}
           onTap={toggleControls}
-          neighbours={firstFrameDrawn}
+          firstFrame={!firstFrameDrawn}
         />
         {controlsVisible && firstFrameDrawn ? (
           <>

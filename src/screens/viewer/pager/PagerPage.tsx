@@ -7,6 +7,7 @@ import { assetModule } from '../../../model/generated/assetIndex';
 import {
   PICTURE_LOADING,
   PictureLoadOverlay,
+  type PictureLoad,
 } from '../../../components/picture/PictureLoadOverlay';
 import { heroTag } from '../../../components/picture/GalleryTileImage';
 import { heroFlights } from '../../../components/hero/heroFlight';
@@ -14,6 +15,9 @@ import { HeroImage } from '../../../components/hero/HeroImage';
 import { pageExtentFor, pageLeft } from './pagerGeometry';
 import type { PagerValues } from './pagerValues';
 import { initialPictureRect, type Size } from './scaleState';
+
+/** The overlay's empty place, kept mounted while the progress waits. */
+const NOT_YET: PictureLoad = { kind: 'loaded' };
 
 /** One page of the pager: its picture, placed at the scroll offset, zoomed when it is the zoom page. */
 export function PagerPage({
@@ -24,6 +28,7 @@ export function PagerPage({
   screen,
   picture,
   values: { offset, zoomPage, scale, tx, ty },
+  progress = true,
   onPictureSize,
 }: {
   index: number;
@@ -34,6 +39,11 @@ export function PagerPage({
   /** The picture's pixel size once known. */
   picture: Size | undefined;
   values: Pick<PagerValues, 'offset' | 'zoomPage' | 'scale' | 'tx' | 'ty'>;
+  /**
+   * Whether a picture still loading shows its progress. Not in the viewer's first frame: one the
+   * browser holds has loaded by the next, and shows without a spinner flashing over it.
+   */
+  progress?: boolean;
   onPictureSize: (index: number, picture: Size) => void;
 }): React.JSX.Element {
   const [load, setLoad] = useState(PICTURE_LOADING);
@@ -79,7 +89,7 @@ export function PagerPage({
             />
           </View>
         </Animated.View>
-        <PictureLoadOverlay load={load} />
+        <PictureLoadOverlay load={load.kind === 'loading' && !progress ? NOT_YET : load} />
       </View>
     </Animated.View>
   );

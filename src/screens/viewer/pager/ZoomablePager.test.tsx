@@ -36,7 +36,7 @@ const images = bundledPictures([
   '1619437871071',
 ]);
 
-function pager(neighbours: boolean) {
+function pager(firstFrame: boolean) {
   return (
     <ZoomablePager
       images={images}
@@ -47,7 +47,7 @@ function pager(neighbours: boolean) {
       onScaleStateChanged={() => {}}
       onPageChanged={() => {}}
       onTap={() => {}}
-      neighbours={neighbours}
+      firstFrame={firstFrame}
     />
   );
 }
@@ -61,18 +61,18 @@ describe('the pager pages', () => {
     mockPictures.clear();
   });
 
-  it('mount the current one alone until told, then its neighbours beside it, once each', () => {
-    render(pager(false));
+  it('mount the current one alone until told, then its neighbours and gestures, once each', () => {
+    render(pager(true));
     fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
     expect(shownPages()).toEqual(['hero-1']);
-    screen.rerender(pager(true));
+    screen.rerender(pager(false));
     expect(shownPages()).toEqual(['hero-0', 'hero-1', 'hero-2']);
     // The current page kept its picture: it was not mounted again.
     expect([...mockPictures.values()]).toEqual(['1', '0', '2']);
   });
 
   it('mount nothing before the viewport is known, then only after its first report', () => {
-    render(pager(true));
+    render(pager(false));
     expect(shownPages()).toEqual([]);
     fireEvent(screen.root, 'layout', { nativeEvent: { layout: { width: 390, height: 844 } } });
     expect(shownPages()).toEqual(['hero-0', 'hero-1', 'hero-2']);

@@ -35,8 +35,13 @@ export interface ZoomablePagerProps {
   onScaleStateChanged: (state: PhotoScaleState) => void;
   onPageChanged: (index: number) => void;
   onTap: () => void;
-  /** Whether the pages beside the current one are mounted (they are unless told otherwise). */
-  neighbours?: boolean;
+  /**
+   * The viewer's first frame, which only has to show the picture: the pages beside it, the
+   * gestures and the load indicator come with the next render. A stand-in gesture that
+   * recognises nothing holds the gestures' place meanwhile: one handler to attach instead of
+   * four, and the same wrapper, so the pages stay mounted when the gestures replace it.
+   */
+  firstFrame?: boolean;
 }
 
 /** The last viewport of each gallery's pager by window size. */
@@ -55,7 +60,7 @@ export function ZoomablePager({
   onScaleStateChanged,
   onPageChanged,
   onTap,
-  neighbours = true,
+  firstFrame = false,
 }: ZoomablePagerProps): React.JSX.Element {
   const pageCount = images.length;
   // The page has the screen's size: the zoom scales and the fitted picture are measured on it.
@@ -89,6 +94,7 @@ export function ZoomablePager({
     () => Gesture.Race(Gesture.Simultaneous(pinch, pan), Gesture.Exclusive(doubleTap, singleTap)),
     [pinch, pan, doubleTap, singleTap],
   );
+  const [standIn] = useState(() => Gesture.Manual());
 
   useEffect(() => {
     const position = () => {
@@ -188,11 +194,11 @@ export function ZoomablePager({
     [images],
   );
 
-  const mounted = (neighbours ? [current - 1, current, current + 1] : [current]).filter(
+  const mounted = (firstFrame ? [current] : [current - 1, current, current + 1]).filter(
     (i) => i >= 0 && i < pageCount,
   );
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={firstFrame ? standIn : gesture}>
       <View ref={viewportRef} style={[styles.viewport, { backgroundColor }]} onLayout={onLayout}>
         {size
           ? mounted.map((index) => (
@@ -205,6 +211,7 @@ export function ZoomablePager({
                 screen={screen}
                 picture={pictureSize(index)}
                 values={v}
+                progress={!firstFrame}
                 onPictureSize={onPictureSize}
               />
             ))
