@@ -171,11 +171,17 @@ export function ZoomablePager({
   }, [screen, size, bounds, currentPicture, maxScale, picture]);
 
   // States set from outside (the zoom button, a double tap, a page change) animate the picture
-  // to their scale.
+  // to their scale. One it is already animating to, or resting at (the initial scale at mount,
+  // and again once the picture's size is known), starts nothing: no animation runs through the
+  // frames of the flight in.
+  const animatedTo = useRef<number | undefined>(1);
   useEffect(() => {
     v.scaleState.set(scaleState);
     const target = scaleForState(scaleState, bounds);
-    if (target === undefined) return;
+    const before = animatedTo.current;
+    // A gesture's own state: the scale is wherever the gesture left it.
+    animatedTo.current = target;
+    if (target === undefined || target === before) return;
     if (target !== 1) zoomPageInView(v);
     v.scale.set(withTiming(target, ZOOM));
     v.tx.set(withTiming(0, ZOOM));
