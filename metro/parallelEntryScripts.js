@@ -10,6 +10,10 @@ const path = require('node:path');
 const PART_BYTES = 240 * 1024;
 
 const MODULE_LINE = '__d(';
+// Asks the browser to compile every function of the script as it parses it, on that thread, rather
+// than each on the main thread when first called: nearly all of the entry runs before the first
+// frame.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 const MAP_COMMENT = '//# sourceMappingURL=';
 const DEBUG_ID_COMMENT = '//# debugId=';
 
@@ -53,7 +57,7 @@ function splitEntryScript(assets, partBytes) {
   const maps = [];
   ranges.forEach(([start, end], index) => {
     const code = lines.slice(start, end).join('\n');
-    const hash = crypto.createHash('md5').update(code).digest('hex');
+    const hash = crypto.createHash('md5').update(`${COMPILE_HINT}\n${code}`).digest('hex');
     const filename = `${folder}/${stem}-${hash}.js`;
     const debugId = stringToUUID(path.posix.basename(filename, '.js'));
     const comments = [];
@@ -71,9 +75,16 @@ function splitEntryScript(assets, partBytes) {
             ...withoutReferences(entry.metadata),
             requires: previous ? [previous.filename] : entry.metadata.requires,
           };
-    scripts.push({ ...entry, filename, metadata, source: [code, ...comments].join('\n') });
+    scripts.push({
+      ...entry,
+      filename,
+      metadata,
+      source: [COMPILE_HINT, code, ...comments].join('\n'),
+    });
     if (sourceMap) {
       const slice = sliceSourceMap(sourceMap, mapLines, start, end, withDebugId ? debugId : null);
+      // The hint is one more line at the top, with nothing to map.
+      slice.mappings = `;${slice.mappings}`;
       maps.push({ ...map, filename: `${filename}.map`, source: JSON.stringify(slice) });
     }
   });

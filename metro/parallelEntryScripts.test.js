@@ -105,7 +105,14 @@ describe('splitEntryScript', () => {
   it('cuts between module definitions into scripts that together are the entry, in order', () => {
     expect(scripts.length).toBe(4);
     expect(scripts.flatMap((script) => code(script.source))).toEqual(code(entry.source));
-    for (const script of scripts.slice(1)) expect(script.source.startsWith('__d(')).toBe(true);
+    // Each asks for its functions to be compiled as it is parsed; each after the first starts
+    // with a module's definition.
+    for (const script of scripts) {
+      expect(script.source.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    }
+    for (const script of scripts.slice(1)) {
+      expect(script.source.split('\n')[1].startsWith('__d(')).toBe(true);
+    }
     expect(code(scripts[0].source)[0]).toBe('var __BUNDLE_START_TIME__=0;');
     expect(code(scripts[3].source).at(-1)).toBe('__r(0);');
   });
@@ -135,9 +142,11 @@ describe('splitEntryScript', () => {
       const map = JSON.parse(maps.get(`${script.filename}.map`).source);
       expect(script.source).toContain(`//# debugId=${map.debugId}`);
       const lines = code(script.source);
+      // The script's first line is the compile hint, which maps to nothing.
+      expect(original(map, 0, 0)).toBeNull();
       lines.forEach((_, line) => {
         for (const column of [0, 20]) {
-          expect(original(map, line, column)).toEqual(original(whole, offset + line, column));
+          expect(original(map, line + 1, column)).toEqual(original(whole, offset + line, column));
         }
       });
       expect(map.sourcesContent).toEqual(map.sources.map((source) => `// ${source}`));
