@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { GalleryImage } from '../../model/galleryImage';
 import type { GridTileStyle } from '../../model/gridTileStyle';
@@ -8,6 +8,7 @@ import { navigateWithRoute, type AppNavigator } from '../../navigation/navigatio
 import { PHOTO_VIEWER_SCREEN, useAppNavigator } from '../../navigation/rootNavigator';
 import { heroFlights } from '../../components/hero/heroFlight';
 import { GalleryTileImage, heroTag } from '../../components/picture/GalleryTileImage';
+import { TileButton } from './TileButton';
 
 /** Opens the viewer at the tile's picture, through the interceptors like any navigation. */
 export function openPhotoViewer(
@@ -39,10 +40,9 @@ export function GalleryTile({
     [activity.route, index],
   );
   return (
-    <Pressable
+    <TileButton
       ref={heroRef}
-      accessibilityRole="button"
-      accessibilityLabel={image.title}
+      label={image.title}
       onPress={() => {
         heroFlights.takeOff(activity.route, heroTag(index));
         openPhotoViewer(activity, index, navigator);
@@ -50,7 +50,7 @@ export function GalleryTile({
       style={styles.fill}
     >
       <GalleryTileImage index={index} image={image} />
-    </Pressable>
+    </TileButton>
   );
 }
 
