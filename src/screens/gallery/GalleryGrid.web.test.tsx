@@ -6,7 +6,8 @@ import { GalleryGrid } from './GalleryGrid.web';
 import { GalleryScrollController } from './galleryScrollController';
 
 // The grid of the test renderer's default window, 750 x 1334: tiles of 373, rows 377 apart, and
-// a window of 8 rows (the viewport's 4, the overscans and a row cut at each edge).
+// a window of 8 rows: the 1334 of the viewport and 1000 of overscan take 7, and one more stands
+// for the rows cut at the edges.
 const PITCH = 377;
 const ROWS_MOUNTED = 8;
 
