@@ -14,7 +14,6 @@ import { useResolvedTheme } from '../../components/pageTheme';
 import type { GalleryScrollController } from './galleryScrollController';
 import { PullToRefresh } from './PullToRefresh';
 import { gridCellLayout } from './gridCellLayout';
-import { HiddenWhileCovered } from './HiddenWhileCovered';
 
 /** Space between rows and between columns. */
 export const GRID_SPACING = 4;
@@ -90,29 +89,27 @@ export function GalleryGrid({
 
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <HiddenWhileCovered>
-        <PullToRefresh onRefresh={onRefresh} isAtTop={() => scrollController.offset <= 0}>
-          <FlashList
-            ref={attach}
-            data={data}
-            numColumns={columns}
-            extraData={width}
-            keyExtractor={(index) => String(index)}
-            renderItem={renderItem}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={refresh}
-                progressViewOffset={0}
-                colors={[theme.colorScheme.primary]}
-                tintColor={theme.colorScheme.primary}
-              />
-            }
-          />
-        </PullToRefresh>
-      </HiddenWhileCovered>
+      <PullToRefresh onRefresh={onRefresh} isAtTop={() => scrollController.offset <= 0}>
+        <FlashList
+          ref={attach}
+          data={data}
+          numColumns={columns}
+          extraData={width}
+          keyExtractor={(index) => String(index)}
+          renderItem={renderItem}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={refresh}
+              progressViewOffset={0}
+              colors={[theme.colorScheme.primary]}
+              tintColor={theme.colorScheme.primary}
+            />
+          }
+        />
+      </PullToRefresh>
     </View>
   );
 }

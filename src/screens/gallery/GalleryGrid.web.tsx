@@ -5,7 +5,6 @@ import type { GalleryScrollController } from './galleryScrollController';
 import { PullToRefresh } from './PullToRefresh';
 import { gridCellLayout } from './gridCellLayout';
 import { rowWindow, windowRowCount, windowStartRow, type RowWindow } from './gridWindow';
-import { HiddenWhileCovered } from './HiddenWhileCovered';
 
 /** Space between rows and between columns. */
 export const GRID_SPACING = 4;
@@ -168,13 +167,11 @@ export function GalleryGrid({
 
   return (
     <View style={styles.fill} onLayout={onLayout}>
-      <HiddenWhileCovered>
-        <PullToRefresh onRefresh={onRefresh} isAtTop={() => scrollController.offset <= 0}>
-          <div ref={scroller} style={scrollerStyle}>
-            <div style={contentStyle}>{cells}</div>
-          </div>
-        </PullToRefresh>
-      </HiddenWhileCovered>
+      <PullToRefresh onRefresh={onRefresh} isAtTop={() => scrollController.offset <= 0}>
+        <div ref={scroller} style={scrollerStyle}>
+          <div style={contentStyle}>{cells}</div>
+        </div>
+      </PullToRefresh>
     </View>
   );
 }
