@@ -11,12 +11,9 @@ import {
 } from 'react-native';
 
 import { useResolvedTheme } from '../../components/pageTheme';
-import type { GalleryScrollController } from './galleryScrollController';
+import { GRID_SPACING, type GalleryGridProps } from './GalleryGrid.types';
 import { PullToRefresh } from './PullToRefresh';
 import { gridCellLayout } from './gridCellLayout';
-
-/** Space between rows and between columns. */
-export const GRID_SPACING = 4;
 
 /** A lazily built grid of square tiles with pull to refresh. */
 export function GalleryGrid({
@@ -25,13 +22,7 @@ export function GalleryGrid({
   itemCount,
   columns,
   itemBuilder,
-}: {
-  onRefresh: () => Promise<void>;
-  scrollController: GalleryScrollController;
-  itemCount: number;
-  columns: number;
-  itemBuilder: (index: number) => React.ReactNode;
-}): React.JSX.Element {
+}: GalleryGridProps): React.JSX.Element {
   const theme = useResolvedTheme();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);

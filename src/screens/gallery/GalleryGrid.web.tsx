@@ -1,13 +1,10 @@
 import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
-import type { GalleryScrollController } from './galleryScrollController';
+import { GRID_SPACING, type GalleryGridProps } from './GalleryGrid.types';
 import { PullToRefresh } from './PullToRefresh';
 import { gridCellLayout } from './gridCellLayout';
 import { rowWindow, windowRowCount, windowStartRow, type RowWindow } from './gridWindow';
-
-/** Space between rows and between columns. */
-export const GRID_SPACING = 4;
 
 /** Where the grid last moved its window of rows, and which way it was scrolling then. */
 interface Anchor {
@@ -50,13 +47,7 @@ export function GalleryGrid({
   itemCount,
   columns,
   itemBuilder,
-}: {
-  onRefresh: () => Promise<void>;
-  scrollController: GalleryScrollController;
-  itemCount: number;
-  columns: number;
-  itemBuilder: (index: number) => React.ReactNode;
-}): React.JSX.Element {
+}: GalleryGridProps): React.JSX.Element {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [viewportHeight, setViewportHeight] = useState(window.height);
