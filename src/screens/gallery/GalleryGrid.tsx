@@ -4,8 +4,6 @@ import {
   RefreshControl,
   StyleSheet,
   View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -14,6 +12,7 @@ import { useResolvedTheme } from '../../components/pageTheme';
 import { GRID_SPACING, type GalleryGridProps } from './GalleryGrid.types';
 import { PullToRefresh } from './PullToRefresh';
 import { gridCellLayout } from './gridCellLayout';
+import { useLastRealWidth } from './useLastRealWidth';
 
 /** A lazily built grid of square tiles with pull to refresh. */
 export function GalleryGrid({
@@ -24,8 +23,7 @@ export function GalleryGrid({
   itemBuilder,
 }: GalleryGridProps): React.JSX.Element {
   const theme = useResolvedTheme();
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const [width, onLayout] = useLastRealWidth();
   const [refreshing, setRefreshing] = useState(false);
   const data = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
 
@@ -51,12 +49,6 @@ export function GalleryGrid({
     },
     [scrollController],
   );
-
-  // A hidden screen reports a width of 0; the tiles keep the last real one.
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0) setWidth(next);
-  }, []);
 
   const renderItem = useCallback(
     ({ index }: { index: number }) => {

@@ -1,9 +1,10 @@
 import React, { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { GRID_SPACING, type GalleryGridProps } from './GalleryGrid.types';
 import { PullToRefresh } from './PullToRefresh';
 import { gridCellLayout } from './gridCellLayout';
+import { useLastRealWidth } from './useLastRealWidth';
 import { rowWindow, windowRowCount, windowStartRow, type RowWindow } from './gridWindow';
 
 /** Where the grid last moved its window of rows, and which way it was scrolling then. */
@@ -49,7 +50,7 @@ export function GalleryGrid({
   itemBuilder,
 }: GalleryGridProps): React.JSX.Element {
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(window.width);
+  const [width, onLayout] = useLastRealWidth();
   const [viewportHeight, setViewportHeight] = useState(window.height);
   const [anchor, setAnchor] = useState<Anchor>({ offset: 0, backward: false });
 
@@ -129,12 +130,6 @@ export function GalleryGrid({
       scrollController.attach(null);
     };
   }, [scrollController, columns, follow]);
-
-  // A hidden screen reports a size of 0; the grid keeps the last real one.
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0) setWidth(next);
-  }, []);
 
   const slots = rowsMounted * columns;
   const cells: React.JSX.Element[] = [];
