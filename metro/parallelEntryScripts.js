@@ -6,6 +6,8 @@
 const crypto = require('node:crypto');
 const path = require('node:path');
 
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
 /** About this much code per script. */
 const PART_BYTES = 240 * 1024;
 
@@ -48,7 +50,7 @@ function splitEntryScript(assets, partBytes) {
   const mapUrl = trailer.find((line) => line.startsWith(MAP_COMMENT))?.slice(MAP_COMMENT.length);
   const withDebugId = trailer.some((line) => line.startsWith(DEBUG_ID_COMMENT));
   const sourceMap = map ? JSON.parse(map.source) : null;
-  const mapLines = sourceMap ? decodeMappings(sourceMap.mappings) : null;
+  const mapLines = sourceMap ? decode(sourceMap.mappings) : null;
   const folder = path.posix.dirname(entry.filename);
   const entryName = path.posix.basename(entry.filename);
   const stem = entryName.replace(/-[0-9a-f]+\.js$/, '').replace(/\.js$/, '');
@@ -134,58 +136,6 @@ function withoutReferences(metadata) {
   return copy;
 }
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_VALUE = new Map([...BASE64].map((char, value) => [char, value]));
-
-/** Source map mappings as absolute [column, source, line, column, name?] segments per line. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    if (line === '') return [];
-    return line.split(',').map((segment) => {
-      const fields = decodeVlq(segment);
-      column += fields[0];
-      const absolute = [column];
-      for (let i = 1; i < fields.length; i++) {
-        state[i - 1] += fields[i];
-        absolute.push(state[i - 1]);
-      }
-      return absolute;
-    });
-  });
-}
-
-function decodeVlq(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = BASE64_VALUE.get(char);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeVlq(number) {
-  let value = number < 0 ? (-number << 1) | 1 : number << 1;
-  let out = '';
-  do {
-    let digit = value & 31;
-    value >>>= 5;
-    if (value > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (value > 0);
-  return out;
-}
-
 /** The map of lines [start, end), with only the sources and names those lines use. */
 function sliceSourceMap(sourceMap, mapLines, start, end, debugId) {
   const sourceIndex = new Map();
@@ -194,28 +144,24 @@ function sliceSourceMap(sourceMap, mapLines, start, end, debugId) {
     if (!table.has(value)) table.set(value, table.size);
     return table.get(value);
   };
-  const state = [0, 0, 0, 0];
-  const mappings = mapLines
-    .slice(start, end)
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          const fields = [segment[0] - column];
-          column = segment[0];
-          if (segment.length > 1) {
-            const values = [indexOf(sourceIndex, segment[1]), segment[2], segment[3]];
-            if (segment.length > 4) values.push(indexOf(nameIndex, segment[4]));
-            values.forEach((value, i) => {
-              fields.push(value - state[i]);
-              state[i] = value;
-            });
-          }
-          return fields.map(encodeVlq).join('');
-        })
-        .join(',');
-    })
-    .join(';');
+  // Segments of one column only map nothing; the others get the slice's own source and name.
+  const mappings = encode(
+    mapLines
+      .slice(start, end)
+      .map((segments) =>
+        segments.map((segment) =>
+          segment.length === 1
+            ? segment
+            : [
+                segment[0],
+                indexOf(sourceIndex, segment[1]),
+                segment[2],
+                segment[3],
+                ...(segment.length > 4 ? [indexOf(nameIndex, segment[4])] : []),
+              ],
+        ),
+      ),
+  );
   const pick = (list, table) => (list ? [...table.keys()].map((i) => list[i]) : undefined);
   const slice = {
     ...sourceMap,
@@ -250,4 +196,4 @@ function stringToUUID(text) {
   ].join('-');
 }
 
-module.exports = { withParallelEntryScripts, splitEntryScript, decodeMappings };
+module.exports = { withParallelEntryScripts, splitEntryScript };

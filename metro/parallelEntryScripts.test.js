@@ -1,40 +1,8 @@
 const { describe, expect, it } = require('@jest/globals');
 
-const { decodeMappings, splitEntryScript } = require('./parallelEntryScripts');
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-function vlq(number) {
-  let value = number < 0 ? (-number << 1) | 1 : number << 1;
-  let out = '';
-  do {
-    let digit = value & 31;
-    value >>>= 5;
-    if (value > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (value > 0);
-  return out;
-}
-
-/** Absolute segments per line, encoded as a source map's relative mappings. */
-function encode(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          const fields = [segment[0] - column];
-          column = segment[0];
-          segment.slice(1).forEach((value, i) => {
-            fields.push(value - state[i]);
-            state[i] = value;
-          });
-          return fields.map(vlq).join('');
-        })
-        .join(',');
-    })
-    .join(';');
-}
+const { splitEntryScript } = require('./parallelEntryScripts');
 
 /** An export's entry: runtime, `modules` definitions of 100 characters, the runner, a map. */
 function entryExport(modules) {
@@ -90,7 +58,7 @@ const code = (source) => source.split('\n').filter((line) => !line.startsWith('/
 
 /** Where a generated position of a map points: [source, line, column, name]. */
 function original(map, line, column) {
-  const segment = decodeMappings(map.mappings)[line]?.findLast((s) => s[0] <= column);
+  const segment = decode(map.mappings)[line]?.findLast((s) => s[0] <= column);
   if (!segment || segment.length < 4) return null;
   return [map.sources[segment[1]], segment[2], segment[3], map.names[segment[4]]];
 }
