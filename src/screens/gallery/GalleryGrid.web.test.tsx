@@ -18,19 +18,40 @@ function Probe({ index }: { index: number }): React.JSX.Element {
   return <Text testID={`tile-${index}`}>{index}</Text>;
 }
 
-/** The scrolling element as the browser would hand it over. */
+interface FakeEvent {
+  type: string;
+  target: unknown;
+  stopPropagation: jest.Mock;
+}
+type Listener = (event: FakeEvent) => void;
+
+/** The scrolling element as the browser would hand it over, and its window's capture listeners. */
 function scrollingElement(viewportHeight: number) {
-  const listeners = new Set<() => void>();
+  // By type, then listener: a capture listener for each type the grid listens to.
+  const listeners = new Map<string, Listener>();
+  const view = {
+    addEventListener: (type: string, listener: Listener, options: { capture?: boolean }) => {
+      if (options.capture) listeners.set(type, listener);
+    },
+    removeEventListener: (type: string, listener: Listener) => {
+      if (listeners.get(type) === listener) listeners.delete(type);
+    },
+  };
   return {
     scrollTop: 0,
     clientHeight: viewportHeight,
     scrollHeight: 40 * PITCH - 4,
-    addEventListener: (_: string, listener: () => void) => listeners.add(listener),
-    removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
+    ownerDocument: { defaultView: view },
     scrollTo: jest.fn(function (this: { scrollTop: number }, { top }: { top: number }) {
       this.scrollTop = top;
     }),
     listeners,
+    /** An event on its way down from the window, as the capture listeners there meet it. */
+    dispatch(type: string, target: unknown): FakeEvent {
+      const event = { type, target, stopPropagation: jest.fn() };
+      listeners.get(type)?.(event);
+      return event;
+    },
   };
 }
 
@@ -57,7 +78,7 @@ function setUp({ viewportHeight = 1334 } = {}) {
   const scrollTo = (top: number) =>
     act(() => {
       node.scrollTop = top;
-      node.listeners.forEach((listener) => listener());
+      node.dispatch('scroll', node);
     });
   const shown = () =>
     screen
@@ -137,5 +158,26 @@ describe('GalleryGrid on the web', () => {
     expect(onPagination).not.toHaveBeenCalled();
     await scrollTo(40 * PITCH - 4 - 1334);
     expect(onPagination).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends its own scroll events at the window and leaves those of other elements alone', async () => {
+    const { node, controller, scrollTo } = setUp();
+    await scrollTo(1000);
+    node.scrollTop = 2000;
+    const cases: [type: string, target: unknown, stopped: boolean][] = [
+      ['scroll', {}, false],
+      ['scrollend', {}, false],
+      ['scrollend', node, true],
+    ];
+    for (const [type, target, stopped] of cases) {
+      const event = await act(() => node.dispatch(type, target));
+      expect([type, event.stopPropagation.mock.calls.length > 0]).toEqual([type, stopped]);
+    }
+    // None of them was the grid's scroll.
+    expect(controller.offset).toBe(1000);
+    expect((await act(() => node.dispatch('scroll', node))).stopPropagation).toHaveBeenCalled();
+    expect(controller.offset).toBe(2000);
+    screen.unmount();
+    expect(node.listeners.size).toBe(0);
   });
 });

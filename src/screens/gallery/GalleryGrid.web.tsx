@@ -28,9 +28,7 @@ const Cell = memo(function Cell({
   itemBuilder: (index: number) => React.ReactNode;
 }): React.JSX.Element {
   return (
-    <View style={[styles.cell, { top, left, width: size, height: size }]}>
-      {itemBuilder(index)}
-    </View>
+    <div style={{ ...cellStyle, top, left, width: size, height: size }}>{itemBuilder(index)}</div>
   );
 });
 
@@ -107,7 +105,18 @@ export function GalleryGrid({
       // The rows there mount now rather than on the scroll event that follows.
       if (!animated) follow(top);
     };
-    node.addEventListener('scroll', onScroll, { passive: true });
+    // The grid's scroll events end at the window, where they start: one comes every frame, and
+    // taking each through React's root listener and the responder system's document listener
+    // (nothing there listens to this grid) cost more than the grid's own handling.
+    const own = (event: Event) => {
+      if (event.target !== node) return;
+      event.stopPropagation();
+      if (event.type === 'scroll') onScroll();
+    };
+    const listening = { capture: true, passive: true };
+    const start: EventTarget = node.ownerDocument.defaultView ?? node;
+    start.addEventListener('scroll', own, listening);
+    start.addEventListener('scrollend', own, listening);
     // The grid's height, not the window's: the app bar and the banner take their share. A
     // covered screen measures 0 and keeps the last real height.
     const measure = () => {
@@ -125,7 +134,8 @@ export function GalleryGrid({
       },
     });
     return () => {
-      node.removeEventListener('scroll', onScroll);
+      start.removeEventListener('scroll', own, listening);
+      start.removeEventListener('scrollend', own, listening);
       resizes?.disconnect();
       scrollController.attach(null);
     };
@@ -162,6 +172,19 @@ export function GalleryGrid({
   );
 }
 
+/**
+ * A plain element laid out as the toolkit's view would be, but contained: a tile whose picture
+ * or spinner changes lays out only itself, not the grid around it. No paint containment, which
+ * would clip the focus ring drawn outside the tile.
+ */
+const cellStyle: React.CSSProperties = {
+  position: 'absolute',
+  boxSizing: 'border-box',
+  display: 'flex',
+  flexDirection: 'column',
+  contain: 'size layout style',
+};
+
 /** As the toolkit's vertical scroll view has it, its own compositing layer included. */
 const scrollerStyle: React.CSSProperties = {
   position: 'relative',
@@ -181,5 +204,4 @@ const scrollerStyle: React.CSSProperties = {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  cell: { position: 'absolute' },
 });
