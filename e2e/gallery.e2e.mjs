@@ -110,10 +110,25 @@ export const tests = [
 
       await swipeLeft(page);
       await visible(page.getByRole('heading', { name: 'RESTDAY 2020 (76)' })).waitFor();
-      // The new page settles exactly in view.
-      await page.waitForTimeout(400);
+      // The new page settles exactly in view, and stays the page titled.
+      const settled = await page
+        .waitForFunction(
+          () => {
+            const picture = [...document.querySelectorAll('[data-testid="hero-3"]')].find(
+              (el) => el.getClientRects().length > 0,
+            );
+            return picture && Math.abs(picture.getBoundingClientRect().x) < 1;
+          },
+          null,
+          { timeout: 5000 },
+        )
+        .then(
+          () => true,
+          () => false,
+        );
       const box = await visible(page.getByTestId('hero-3')).boundingBox();
-      assert.ok(Math.abs(box.x) < 1, `picture 4 in view, at x=${box.x}`);
+      assert.ok(settled, `picture 4 in view, at x=${box.x}`);
+      assert.equal(await viewerTitle(page), 'RESTDAY 2020 (76)');
 
       // A finger swipe the other way returns to picture 3.
       await touchSwipe(page, context, 60, 330);

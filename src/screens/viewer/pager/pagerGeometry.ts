@@ -26,6 +26,16 @@ export function dragOffset(raw: number, pageCount: number, extent: number): numb
 }
 
 /**
+ * The speed a drag was released at, as far as it can be trusted: estimated from a burst of late
+ * pointer events (a busy browser), it can point against the way the finger last moved and
+ * would throw a page turned past half back. Against the last step it counts as no speed.
+ */
+export function releaseVelocity(velocityX: number, lastStepX: number): number {
+  'worklet';
+  return velocityX * lastStepX < 0 ? 0 : velocityX;
+}
+
+/**
  * The page a released drag settles on: where it would coast to in a fifth of a second, rounded,
  * at most one page from where the drag started.
  */

@@ -25,6 +25,8 @@ export interface PagerValues {
   ty: SharedValue<number>;
   /** Where the running gesture started. */
   start: SharedValue<GestureStart>;
+  /** The running drag's last translation and the last change of it: where it was heading. */
+  lastDrag: SharedValue<{ translationX: number; stepX: number }>;
   pinching: SharedValue<boolean>;
   maxScale: SharedValue<number>;
   /** The current picture contained in its page. */
@@ -81,6 +83,7 @@ export function usePagerValues(
   const tx = useSharedValue(0);
   const ty = useSharedValue(0);
   const start = useSharedValue<GestureStart>(NO_GESTURE);
+  const lastDrag = useSharedValue({ translationX: 0, stepX: 0 });
   const pinching = useSharedValue(false);
   const maxScale = useSharedValue(2);
   const picture = useSharedValue<Size>({ width: 0, height: 0 });
@@ -95,6 +98,7 @@ export function usePagerValues(
       tx,
       ty,
       start,
+      lastDrag,
       pinching,
       maxScale,
       picture,
@@ -109,6 +113,7 @@ export function usePagerValues(
       tx,
       ty,
       start,
+      lastDrag,
       pinching,
       maxScale,
       picture,

@@ -40,12 +40,12 @@ function setUp() {
   return { controller, onScaleStateChanged, onTap };
 }
 
-/** A horizontal drag from the page's centre, released at the given speed. */
-function drag(translationX: number, velocityX = 0) {
+/** A horizontal drag from the page's centre, through `via` to its end, released at the given speed. */
+function drag(translationX: number, velocityX = 0, via = [translationX / 2]) {
   act(() =>
     fireGestureHandler(getByGestureTestId('pager-pan'), [
       { state: State.BEGAN, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: translationX / 2, translationY: 0 },
+      ...via.map((x) => ({ state: State.ACTIVE, translationX: x, translationY: 0 })),
       { state: State.ACTIVE, translationX, translationY: 0 },
       { state: State.END, translationX, translationY: 0, velocityX },
     ]),
@@ -77,10 +77,18 @@ describe('the pager gestures', () => {
     ['a slow drag past half a page turns it', -250, 0, 2],
     ['a short slow drag settles back', -100, 0, 1],
     ['a long fast drag turns one page only', -420, -3000, 2],
+    // A busy browser can estimate the speed of a burst of late moves the wrong way round.
+    ['a drag past half a page released with a speed against it still turns it', -260, 800, 2],
   ])('%s', (_, distance, velocity, page) => {
     const { controller } = setUp();
     drag(distance, velocity);
     expect(controller.page).toBeCloseTo(page, 6);
+  });
+
+  it('a drag past half a page that is flicked back at its end settles back', () => {
+    const { controller } = setUp();
+    drag(-260, 800, [-150, -300]);
+    expect(controller.page).toBeCloseTo(1, 6);
   });
 
   it('a zoomed picture follows a drag within its edges; past them the pages turn', () => {

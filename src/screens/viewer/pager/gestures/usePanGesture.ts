@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { cancelAnimation, withTiming } from 'react-native-reanimated';
 
-import { dragOffset, pageExtentFor, settlePage } from '../pagerGeometry';
+import { dragOffset, pageExtentFor, releaseVelocity, settlePage } from '../pagerGeometry';
 import { SETTLE, ZOOMED, limit, panLimits, type PagerValues } from '../pagerValues';
 
 /**
@@ -31,8 +31,16 @@ export function usePanGesture(v: PagerValues, pageCount: number) {
             limitY: bounds.y,
             left: false,
           });
+          v.lastDrag.set({ translationX: 0, stepX: 0 });
         })
         .onUpdate((e) => {
+          const last = v.lastDrag.get();
+          if (e.translationX !== last.translationX) {
+            v.lastDrag.set({
+              translationX: e.translationX,
+              stepX: e.translationX - last.translationX,
+            });
+          }
           if (v.pinching.get()) return;
           let start = v.start.get();
           // The part of the drag the zoomed picture cannot follow turns the pages.
@@ -59,7 +67,8 @@ export function usePanGesture(v: PagerValues, pageCount: number) {
           if (start.zoomed && v.offset.get() === start.offset) return;
           const extent = pageExtentFor(v.viewport.get().width);
           const from = Math.round(start.offset / extent);
-          const target = settlePage(from, v.offset.get(), e.velocityX, extent, pageCount);
+          const velocity = releaseVelocity(e.velocityX, v.lastDrag.get().stepX);
+          const target = settlePage(from, v.offset.get(), velocity, extent, pageCount);
           v.offset.set(withTiming(target * extent, SETTLE));
         }),
     [v, pageCount],
