@@ -31,6 +31,32 @@ async function openPicture(page, title) {
   await visible(page.getByRole('heading', { name: title })).waitFor();
 }
 
+/**
+ * The scale of picture `index` once it lies within [min, max] and has not moved for three frames
+ * (an animation toward it has ended); the scale it has after 5 s otherwise.
+ */
+async function settledScale(page, index, min, max = Infinity) {
+  await page
+    .waitForFunction(
+      ({ index, min, max }) => {
+        const img = [...document.querySelectorAll(`[data-testid="hero-${index}"] img`)].find(
+          (el) => el.getClientRects().length > 0,
+        );
+        if (!img) return false;
+        const scale = img.getBoundingClientRect().width / window.innerWidth;
+        const still = Math.abs(scale - (window.__lastScale ?? NaN)) < 0.001;
+        window.__lastScale = scale;
+        window.__stillFrames =
+          still && scale >= min && scale <= max ? (window.__stillFrames ?? 0) + 1 : 0;
+        return window.__stillFrames >= 3;
+      },
+      { index, min, max },
+      { polling: 'raf', timeout: 5000 },
+    )
+    .catch(() => {});
+  return pictureScale(page, index);
+}
+
 async function viewerTitle(page) {
   return visible(page.getByRole('heading')).textContent();
 }
@@ -154,11 +180,10 @@ export const tests = [
       assert.ok(Math.abs((await pictureScale(page, 2)) - 1) < 0.01);
 
       await visible(page.getByRole('button', { name: 'Zoom' })).click();
-      await page.waitForTimeout(400);
+      const covering = await settledScale(page, 2, 1.1);
       assert.equal(await visible(page.getByRole('button', { name: 'Zoom' })).count(), 0);
       assert.equal(await visible(page.getByRole('button', { name: 'Share' })).count(), 0);
       assert.equal(await visible(page.getByRole('heading')).count(), 0);
-      const covering = await pictureScale(page, 2);
       assert.ok(covering > 1.1, `covering scale ${covering}`);
 
       await page.mouse.click(195, 420);
@@ -167,11 +192,10 @@ export const tests = [
 
       // Covering -> initial, then initial -> covering.
       await page.mouse.dblclick(195, 420);
-      await page.waitForTimeout(400);
-      assert.ok(Math.abs((await pictureScale(page, 2)) - 1) < 0.01);
+      assert.ok(Math.abs((await settledScale(page, 2, 0.99, 1.01)) - 1) < 0.01);
       await page.mouse.dblclick(195, 420);
-      await page.waitForTimeout(400);
-      assert.ok(Math.abs((await pictureScale(page, 2)) - covering) < 0.01);
+      const again = await settledScale(page, 2, covering - 0.01, covering + 0.01);
+      assert.ok(Math.abs(again - covering) < 0.01);
       // A double tap is not a tap: the controls stay.
       assert.equal(await visible(page.getByRole('button', { name: 'Zoom' })).count(), 1);
     },
@@ -182,21 +206,18 @@ export const tests = [
       await openGalleryB(page, baseUrl);
       await openPicture(page, 'RESTDAY 2020 (77)');
       await visible(page.getByRole('button', { name: 'Zoom' })).click();
-      await page.waitForTimeout(400);
+      const covering = await settledScale(page, 2, 1.1);
       assert.equal(await visible(page.getByRole('button', { name: 'Zoom' })).count(), 0);
-      const covering = await pictureScale(page, 2);
 
       await pinch(page, context, 100, 200);
-      await page.waitForTimeout(400);
-      const zoomed = await pictureScale(page, 2);
+      const zoomed = await settledScale(page, 2, covering * 1.2);
       assert.ok(zoomed > covering * 1.2, `pinched from ${covering} to ${zoomed}`);
       assert.equal(await visible(page.getByRole('button', { name: 'Zoom' })).count(), 0);
 
       await pinch(page, context, 300, 60);
       await visible(page.getByRole('button', { name: 'Zoom' })).waitFor();
       // Released below the fitted size, the picture returns to it.
-      await page.waitForTimeout(400);
-      assert.ok(Math.abs((await pictureScale(page, 2)) - 1) < 0.01);
+      assert.ok(Math.abs((await settledScale(page, 2, 0.99, 1.01)) - 1) < 0.01);
     },
   },
   {
