@@ -2,6 +2,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
+import { settledScale } from './settledScale.mjs';
+
 const GALLERY_B = 'photogallery_1619437968_3e5f134ff9';
 
 /** Gallery B's pictures in display order, as the app definition lists them. */
@@ -29,32 +31,6 @@ async function openGalleryB(page, baseUrl) {
 async function openPicture(page, title) {
   await visible(page.getByRole('button', { name: title, exact: true })).click();
   await visible(page.getByRole('heading', { name: title })).waitFor();
-}
-
-/**
- * The scale of picture `index` once it lies within [min, max] and has not moved for three frames
- * (an animation toward it has ended); the scale it has after 5 s otherwise.
- */
-async function settledScale(page, index, min, max = Infinity) {
-  await page
-    .waitForFunction(
-      ({ index, min, max }) => {
-        const img = [...document.querySelectorAll(`[data-testid="hero-${index}"] img`)].find(
-          (el) => el.getClientRects().length > 0,
-        );
-        if (!img) return false;
-        const scale = img.getBoundingClientRect().width / window.innerWidth;
-        const still = Math.abs(scale - (window.__lastScale ?? NaN)) < 0.001;
-        window.__lastScale = scale;
-        window.__stillFrames =
-          still && scale >= min && scale <= max ? (window.__stillFrames ?? 0) + 1 : 0;
-        return window.__stillFrames >= 3;
-      },
-      { index, min, max },
-      { polling: 'raf', timeout: 5000 },
-    )
-    .catch(() => {});
-  return pictureScale(page, index);
 }
 
 async function viewerTitle(page) {
@@ -137,21 +113,10 @@ export const tests = [
       await swipeLeft(page);
       await visible(page.getByRole('heading', { name: 'RESTDAY 2020 (76)' })).waitFor();
       // The new page settles exactly in view, and stays the page titled.
-      const settled = await page
-        .waitForFunction(
-          () => {
-            const picture = [...document.querySelectorAll('[data-testid="hero-3"]')].find(
-              (el) => el.getClientRects().length > 0,
-            );
-            return picture && Math.abs(picture.getBoundingClientRect().x) < 1;
-          },
-          null,
-          { timeout: 5000 },
-        )
-        .then(
-          () => true,
-          () => false,
-        );
+      const settled = await settledScale(page, 3, 0.99, 1.01).then(
+        () => true,
+        () => false,
+      );
       const box = await visible(page.getByTestId('hero-3')).boundingBox();
       assert.ok(settled, `picture 4 in view, at x=${box.x}`);
       assert.equal(await viewerTitle(page), 'RESTDAY 2020 (76)');
@@ -180,7 +145,7 @@ export const tests = [
       assert.ok(Math.abs((await pictureScale(page, 2)) - 1) < 0.01);
 
       await visible(page.getByRole('button', { name: 'Zoom' })).click();
-      const covering = await settledScale(page, 2, 1.1);
+      const covering = await settledScale(page, 2, 1.1, Infinity);
       assert.equal(await visible(page.getByRole('button', { name: 'Zoom' })).count(), 0);
       assert.equal(await visible(page.getByRole('button', { name: 'Share' })).count(), 0);
       assert.equal(await visible(page.getByRole('heading')).count(), 0);
@@ -206,11 +171,11 @@ export const tests = [
       await openGalleryB(page, baseUrl);
       await openPicture(page, 'RESTDAY 2020 (77)');
       await visible(page.getByRole('button', { name: 'Zoom' })).click();
-      const covering = await settledScale(page, 2, 1.1);
+      const covering = await settledScale(page, 2, 1.1, Infinity);
       assert.equal(await visible(page.getByRole('button', { name: 'Zoom' })).count(), 0);
 
       await pinch(page, context, 100, 200);
-      const zoomed = await settledScale(page, 2, covering * 1.2);
+      const zoomed = await settledScale(page, 2, covering * 1.2, Infinity);
       assert.ok(zoomed > covering * 1.2, `pinched from ${covering} to ${zoomed}`);
       assert.equal(await visible(page.getByRole('button', { name: 'Zoom' })).count(), 0);
 

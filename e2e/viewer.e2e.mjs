@@ -3,6 +3,8 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 
+import { settledScale } from './settledScale.mjs';
+
 const GALLERY_B = 'photogallery_1619437968_3e5f134ff9';
 const QUOTES = 'photogallery_1668593550_26ef30cc2f';
 const NETWORK_MESSAGE = 'Could not download the wallpaper. Please, check the internet connection.';
@@ -49,29 +51,6 @@ function viewerPage(page, index) {
   return visible(page.getByTestId(`hero-${index}`));
 }
 
-/**
- * Waits until the picture of page `index` is `scale` times the page's width, for a few frames in
- * a row; at scale 1 also until it rests in view.
- */
-async function waitForScale(page, index, scale) {
-  await page.waitForFunction(
-    ({ index, scale }) => {
-      const pages = [...document.querySelectorAll(`[data-testid="hero-${index}"]`)];
-      const img = pages.at(-1)?.querySelector('img');
-      if (!img) return false;
-      const box = img.getBoundingClientRect();
-      // At the contained scale the picture also rests exactly in view.
-      const ok =
-        Math.abs(box.width / window.innerWidth - scale) < 0.01 &&
-        (scale !== 1 || Math.abs(box.x) < 1);
-      window.__scaleSeen = ok ? (window.__scaleSeen ?? 0) + 1 : 0;
-      return window.__scaleSeen >= 3;
-    },
-    { index, scale },
-    { polling: 'raf', timeout: 10000 },
-  );
-}
-
 async function drag(page, fromX, toX, y = 420) {
   await page.mouse.move(fromX, y);
   await page.mouse.down();
@@ -109,7 +88,7 @@ export const tests = [
       // 720 x 1280 pictures: covering the page means the screen's full height.
       const covering = (screen.height * 720) / 1280 / screen.width;
       await visible(page.getByRole('button', { name: 'Zoom' })).click();
-      await waitForScale(page, 2, covering);
+      await settledScale(page, 2, covering - 0.01, covering + 0.01);
 
       // A short drag pans the zoomed picture and stays on its page.
       const centred = await pictureLeft(page, 2);
@@ -123,18 +102,18 @@ export const tests = [
         { polling: 'raf', timeout: 5000 },
       );
       assert.equal(await visible(page.getByRole('heading')).count(), 0, 'controls stay hidden');
-      await waitForScale(page, 2, covering);
+      await settledScale(page, 2, covering - 0.01, covering + 0.01);
 
       // On past the edge: the next page comes in, contained, the previous one un-zoomed.
       await drag(page, 330, 40);
-      await waitForScale(page, 3, 1);
+      await settledScale(page, 3, 0.99, 1.01);
       await page.mouse.click(195, 420);
       await visible(page.getByRole('heading', { name: 'RESTDAY 2020 (76)' })).waitFor();
 
       // Back to the previous page: it is contained again.
       await drag(page, 60, 330);
       await visible(page.getByRole('heading', { name: 'RESTDAY 2020 (77)' })).waitFor();
-      await waitForScale(page, 2, 1);
+      await settledScale(page, 2, 0.99, 1.01);
     },
   },
   {
@@ -163,7 +142,7 @@ export const tests = [
       for (const route of held.splice(0)) await route.continue();
       await page.unroute(pictureUrl(slow));
       await spinner.waitFor({ state: 'detached', timeout: 20000 });
-      await waitForScale(page, 4, 1);
+      await settledScale(page, 4, 0.99, 1.01);
 
       // The next picture cannot be decoded: its page shows the tiles' error icon.
       await drag(page, 330, 40);
@@ -174,7 +153,7 @@ export const tests = [
       // The viewer stays usable: on to the picture after it.
       await drag(page, 330, 40);
       await visible(page.getByRole('heading', { name: all[6].title })).waitFor();
-      await waitForScale(page, 6, 1);
+      await settledScale(page, 6, 0.99, 1.01);
     },
   },
   {
