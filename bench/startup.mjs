@@ -1,6 +1,7 @@
 // Start-up against a bare Expo app exported from the same node_modules: the time until the
 // dashboard's title "RESTDAY" (the bare app's "Hello") is painted, the longest task before it and the
-// bytes fetched before the first paint, at 1x and 4x CPU, each a median of fresh page loads.
+// bytes fetched before the first paint, at 1x and 4x CPU, each a median of fresh page loads
+// taken in turns with the bare app's.
 // Prints figures; fails nothing.
 import { join } from 'node:path';
 
@@ -15,7 +16,7 @@ import {
 } from './lib/benchKit.mjs';
 import { exportBareApp } from './lib/variantBuild.mjs';
 
-const RUNS = 5;
+const RUNS = 11;
 const WAIT_MS = 120_000;
 
 /** In the page from its first script: when `text` is first painted, long tasks, resources. */
@@ -73,19 +74,34 @@ async function load(browser, baseUrl, text, throttle) {
   }
 }
 
-async function measure(browser, dist, text, throttle) {
-  const { server, baseUrl } = await serve(dist);
+const summary = (runs) => ({
+  titleAt: median(runs.map((r) => r.titleAt)),
+  longestTask: Math.max(...runs.map((r) => r.longestTask)),
+  bytes: median(runs.map((r) => r.bytes)),
+  requests: median(runs.map((r) => r.requests)),
+});
+
+/**
+ * The app's and the bare app's loads taken in turns, the first of each pair alternating, so a
+ * machine that gets busier or quieter during the run weighs on both sides alike.
+ */
+async function measurePair(browser, appDist, bareDist, throttle) {
+  const app = await serve(appDist);
+  const bare = bareDist ? await serve(bareDist) : null;
   try {
-    const runs = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await load(browser, baseUrl, text, throttle));
-    return {
-      titleAt: median(runs.map((r) => r.titleAt)),
-      longestTask: Math.max(...runs.map((r) => r.longestTask)),
-      bytes: median(runs.map((r) => r.bytes)),
-      requests: median(runs.map((r) => r.requests)),
-    };
+    const runs = { app: [], bare: [] };
+    const loadApp = async () =>
+      runs.app.push(await load(browser, app.baseUrl, 'RESTDAY', throttle));
+    const loadBare = async () =>
+      bare && runs.bare.push(await load(browser, bare.baseUrl, 'Hello', throttle));
+    for (let run = 0; run < RUNS; run += 1) {
+      const order = run % 2 === 0 ? [loadApp, loadBare] : [loadBare, loadApp];
+      for (const step of order) await step();
+    }
+    return { app: summary(runs.app), bare: bare ? summary(runs.bare) : null };
   } finally {
-    server.close();
+    app.server.close();
+    bare?.server.close();
   }
 }
 
@@ -95,19 +111,18 @@ const browser = await launchChromium();
 const rows = [];
 try {
   for (const throttle of [1, 4]) {
-    const app = await attempt(`app ${throttle}x`, () =>
-      measure(browser, appDist, 'RESTDAY', throttle),
+    const pair = await attempt(`start-up ${throttle}x`, () =>
+      measurePair(browser, appDist, bareDist, throttle),
     );
-    const bare = bareDist
-      ? await attempt(`bare ${throttle}x`, () => measure(browser, bareDist, 'Hello', throttle))
-      : null;
-    rows.push({ throttle, app, bare });
+    rows.push({ throttle, app: pair?.app ?? null, bare: pair?.bare ?? null });
   }
 } finally {
   await browser.close();
 }
 
-console.log('start-up: title painted (median of 5 fresh loads), against the bare Expo app');
+console.log(
+  `start-up: title painted (median of ${RUNS} fresh loads), against the bare Expo app, loads in turns`,
+);
 console.log(
   'cpu  app ms  bare ms  ratio  longest task before it (app/bare)  bytes before first paint (app/bare)',
 );

@@ -17,7 +17,7 @@ import {
 } from './lib/benchKit.mjs';
 import { exportAppWithBigGallery } from './lib/variantBuild.mjs';
 
-const RUNS = 5;
+const RUNS = 7;
 const WAIT_MS = 120_000;
 
 const barePage = `<!doctype html><meta charset="utf-8">
@@ -88,113 +88,139 @@ async function counts(page) {
   }));
 }
 
-async function measureApp(browser, baseUrl, throttle) {
+/** The app on one page: each `run()` opens a picture from the grid and goes back. */
+async function openAppSession(browser, baseUrl, throttle) {
   const { context, page } = await phonePage(browser, { throttle });
+  const opens = [];
+  const backs = [];
+  const seen = {};
   try {
     await page.goto(baseUrl);
     await page.getByLabel('Restday 2020').first().click({ timeout: WAIT_MS });
-    const opens = [];
-    const backs = [];
-    let during;
-    let before;
-    let after;
-    for (let run = 0; run < RUNS; run += 1) {
-      const index = run % 4;
-      const tile = page.getByTestId(`hero-${index}`).filter({ visible: true });
-      await tile.waitFor({ timeout: WAIT_MS });
-      await page.waitForFunction(
-        (i) => {
-          const img = [...document.querySelectorAll(`[data-testid="hero-${i}"] img`)].find(
-            (el) => el.getClientRects().length > 0,
-          );
-          return img && img.complete && img.naturalWidth > 0;
-        },
-        index,
-        { timeout: WAIT_MS },
-      );
-      if (run === 0) before = await counts(page);
-      await page.evaluate(() => {
-        window.__gridNodes = new Set(document.querySelectorAll('[data-testid^="hero-"]'));
-      });
-      const viewerPicture = `() => {
-        const el = [...document.querySelectorAll('[data-testid="hero-${index}"]')].find(
-          (e) => !window.__gridNodes.has(e) && (${shown})(e),
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+  const run = async (index) => {
+    const tile = page.getByTestId(`hero-${index}`).filter({ visible: true });
+    await tile.waitFor({ timeout: WAIT_MS });
+    await page.waitForFunction(
+      (i) => {
+        const img = [...document.querySelectorAll(`[data-testid="hero-${i}"] img`)].find(
+          (el) => el.getClientRects().length > 0,
         );
-        const img = el?.querySelector('img');
-        return (${loaded})(img) ? img : null;
-      }`;
-      const flying = `() => document.querySelector('[data-testid="hero-flight"] img')`;
-      await armTapTimer(page, {
-        first: `() => {
-          const copy = (${flying})();
-          return ((${loaded})(copy) && (${shown})(copy)) || (${viewerPicture})() !== null;
-        }`,
-        open: `() => {
-          const img = (${viewerPicture})();
-          if (img) window.__viewer = img.closest('[data-testid^="hero-"]');
-          return img !== null;
-        }`,
-        rest: `(memo) => {
-          const img = (${viewerPicture})();
-          if (!img || (${flying})()) return false;
-          const r = img.getBoundingClientRect();
-          const place = [r.x, r.y, r.width, r.height].map((v) => v.toFixed(1)).join();
-          memo.still = place === memo.place ? (memo.still ?? 0) + 1 : 0;
-          memo.place = place;
-          return memo.still >= 3;
-        }`,
-      });
-      const box = await tile.boundingBox();
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      opens.push(await page.evaluate(() => window.__tap));
-      if (run === 0) during = await counts(page);
-      await armTapTimer(page, {
-        back: `() => {
-          const viewer = window.__viewer;
-          if (viewer.isConnected && (${shown})(viewer)) return false;
-          return [...document.querySelectorAll('[data-testid="hero-${index}"]')].some(
-            (e) => (${shown})(e) && (${loaded})(e.querySelector('img')),
-          );
-        }`,
-      });
-      const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first();
-      const backBox = await back.boundingBox();
-      await page.mouse.click(backBox.x + backBox.width / 2, backBox.y + backBox.height / 2);
-      backs.push((await page.evaluate(() => window.__tap)).back);
-      if (run === 0) after = await counts(page);
-    }
+        return img && img.complete && img.naturalWidth > 0;
+      },
+      index,
+      { timeout: WAIT_MS },
+    );
+    seen.before ??= await counts(page);
+    await page.evaluate(() => {
+      window.__gridNodes = new Set(document.querySelectorAll('[data-testid^="hero-"]'));
+    });
+    const viewerPicture = `() => {
+      const el = [...document.querySelectorAll('[data-testid="hero-${index}"]')].find(
+        (e) => !window.__gridNodes.has(e) && (${shown})(e),
+      );
+      const img = el?.querySelector('img');
+      return (${loaded})(img) ? img : null;
+    }`;
+    const flying = `() => document.querySelector('[data-testid="hero-flight"] img')`;
+    await armTapTimer(page, {
+      first: `() => {
+        const copy = (${flying})();
+        return ((${loaded})(copy) && (${shown})(copy)) || (${viewerPicture})() !== null;
+      }`,
+      open: `() => {
+        const img = (${viewerPicture})();
+        if (img) window.__viewer = img.closest('[data-testid^="hero-"]');
+        return img !== null;
+      }`,
+      rest: `(memo) => {
+        const img = (${viewerPicture})();
+        if (!img || (${flying})()) return false;
+        const r = img.getBoundingClientRect();
+        const place = [r.x, r.y, r.width, r.height].map((v) => v.toFixed(1)).join();
+        memo.still = place === memo.place ? (memo.still ?? 0) + 1 : 0;
+        memo.place = place;
+        return memo.still >= 3;
+      }`,
+    });
+    const box = await tile.boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    opens.push(await page.evaluate(() => window.__tap));
+    seen.during ??= await counts(page);
+    await armTapTimer(page, {
+      back: `() => {
+        const viewer = window.__viewer;
+        if (viewer.isConnected && (${shown})(viewer)) return false;
+        return [...document.querySelectorAll('[data-testid="hero-${index}"]')].some(
+          (e) => (${shown})(e) && (${loaded})(e.querySelector('img')),
+        );
+      }`,
+    });
+    const back = page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first();
+    const backBox = await back.boundingBox();
+    await page.mouse.click(backBox.x + backBox.width / 2, backBox.y + backBox.height / 2);
+    backs.push((await page.evaluate(() => window.__tap)).back);
+    seen.after ??= await counts(page);
+  };
+  const result = () => {
     const middle = (name) => median(opens.map((times) => times[name]));
     return {
       first: middle('first'),
       open: middle('open'),
       rest: middle('rest'),
       back: median(backs),
-      before,
-      during,
-      after,
+      ...seen,
     };
-  } finally {
-    await context.close();
-  }
+  };
+  return { run, result, close: () => context.close() };
 }
 
-async function measureBare(browser, baseUrl, picture, throttle) {
+/** The bare page: each `run()` loads it afresh and taps it. */
+async function openBareSession(browser, baseUrl, picture, throttle) {
   const { context, page } = await phonePage(browser, { throttle });
+  const times = [];
+  const run = async () => {
+    await page.goto(`${baseUrl}/bench-one-image.html?src=${encodeURIComponent(picture)}`);
+    await page.locator('#open').waitFor();
+    await page.waitForLoadState('networkidle');
+    await armTapTimer(page, {
+      shown: `() => (${loaded})(document.querySelector('img'))`,
+    });
+    await page.mouse.click(200, 400);
+    times.push((await page.evaluate(() => window.__tap)).shown);
+  };
+  return { run, result: () => median(times), close: () => context.close() };
+}
+
+/**
+ * The app's and the bare page's taps taken in turns, so a machine that gets busier or quieter
+ * during the run weighs on both alike. A side that fails reports nothing; the other goes on.
+ */
+async function measurePair(browser, baseUrl, picture, label, throttle) {
+  const sides = {
+    app: await attempt(`app ${label}`, () => openAppSession(browser, baseUrl, throttle)),
+    bare: picture
+      ? await attempt(`bare ${label}`, () => openBareSession(browser, baseUrl, picture, throttle))
+      : null,
+  };
   try {
-    const times = [];
     for (let run = 0; run < RUNS; run += 1) {
-      await page.goto(`${baseUrl}/bench-one-image.html?src=${encodeURIComponent(picture)}`);
-      await page.locator('#open').waitFor();
-      await page.waitForLoadState('networkidle');
-      await armTapTimer(page, {
-        shown: `() => (${loaded})(document.querySelector('img'))`,
-      });
-      await page.mouse.click(200, 400);
-      times.push((await page.evaluate(() => window.__tap)).shown);
+      for (const [name, side] of Object.entries(sides)) {
+        if (
+          side &&
+          !(await attempt(`${name} ${label}`, () => side.run(run % 4).then(() => true)))
+        ) {
+          sides[name] = null;
+          await side.close();
+        }
+      }
     }
-    return median(times);
+    return { app: sides.app?.result() ?? null, bare: sides.bare?.result() ?? null };
   } finally {
-    await context.close();
+    await Promise.all(Object.values(sides).map((side) => side?.close()));
   }
 }
 
@@ -226,13 +252,12 @@ try {
     try {
       const picture = await attempt('picture address', () => firstPictureUrl(browser, baseUrl));
       for (const throttle of [1, 4]) {
-        const bare = picture
-          ? await attempt(`bare ${throttle}x`, () =>
-              measureBare(browser, baseUrl, picture, throttle),
-            )
-          : null;
-        const app = await attempt(`app ${pictures} ${throttle}x`, () =>
-          measureApp(browser, baseUrl, throttle),
+        const { app, bare } = await measurePair(
+          browser,
+          baseUrl,
+          picture,
+          `${pictures} ${throttle}x`,
+          throttle,
         );
         rows.push({ pictures, throttle, bare, app });
       }
@@ -245,7 +270,7 @@ try {
 }
 
 console.log(
-  `viewer open: tap to picture (median of ${RUNS}), against a bare one-image page; ratio = open / bare`,
+  `viewer open: tap to picture (median of ${RUNS}), against a bare one-image page tapped in turns; ratio = open / bare`,
 );
 console.log(
   'pictures cpu  first ms  open ms  rest ms  bare ms  ratio  back ms  elements before/viewer/after  grid tiles before/viewer/after',
