@@ -79,6 +79,13 @@ export const tests = [
     run: async ({ page, baseUrl }) => {
       await openDashboard(page, baseUrl);
       const title = page.getByText('RESTDAY', { exact: true });
+      // The dashboard shows before its fonts arrive, and the title sits half a pixel lower in
+      // the fallback font: measure it in its own.
+      const family = await title.evaluate((el) => getComputedStyle(el).fontFamily);
+      await page.waitForFunction(
+        (name) => [...document.fonts].some((f) => f.family === name && f.status === 'loaded'),
+        family,
+      );
       const before = await box(title);
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 300);
@@ -88,8 +95,8 @@ export const tests = [
       const after = await box(title);
       assert.ok(after.y + after.height <= 0, `the title left the screen (y ${after.y})`);
       await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(300);
-      assert.equal((await box(title)).y, before.y);
+      // The wheel scrolls smoothly, the header after it: wait for the title to come to rest.
+      await eventually(async () => assert.equal((await box(title)).y, before.y), 5000);
     },
   },
   {

@@ -97,13 +97,18 @@ async function viewerPicture(page, index) {
   return rect.jsonValue();
 }
 
-async function swipe(page, direction, expectedTitle) {
+/**
+ * Swipes to page `index` and waits until its picture rests there. The title turns once the page
+ * is past half way; a swipe that grabbed the page before then would start from behind it.
+ */
+async function swipe(page, direction, index) {
   const [from, to] = direction === 'next' ? [330, 40] : [60, 350];
   await page.mouse.move(from, 420);
   await page.mouse.down();
   await page.mouse.move(to, 420, { steps: 12 });
   await page.mouse.up();
-  await visible(page.getByRole('heading', { name: expectedTitle })).waitFor({ timeout: 10000 });
+  await visible(page.getByRole('heading', { name: title(index) })).waitFor({ timeout: 10000 });
+  return viewerPicture(page, index);
 }
 
 export const tests = [
@@ -129,8 +134,7 @@ export const tests = [
       await tileLoaded(page, 2);
       await tile(page, 2).click();
       await visible(page.getByRole('heading', { name: title(2) })).waitFor();
-      await swipe(page, 'next', title(3));
-      const from = await viewerPicture(page, 3);
+      const from = await swipe(page, 'next', 3);
 
       await recordFlight(page);
       await visible(page.getByRole('button', { name: 'Back' })).click();
@@ -151,8 +155,8 @@ export const tests = [
       await tileLoaded(page, 0);
       await tile(page, 0).click();
       await visible(page.getByRole('heading', { name: title(0) })).waitFor();
-      for (let n = 1; n <= 9; n++) await swipe(page, 'next', title(n));
-      const from = await viewerPicture(page, 9);
+      let from;
+      for (let n = 1; n <= 9; n++) from = await swipe(page, 'next', n);
 
       await recordFlight(page);
       await page.goBack();
