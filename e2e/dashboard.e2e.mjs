@@ -53,25 +53,29 @@ export const tests = [
         page.getByText('Play Store', { exact: true }),
         card(page, 'Our Apps'),
       ];
-      const [header, apps, lume, restday, photo, store, ourApps] = await Promise.all(
-        items.map(box),
-      );
-      // Full-width cards are half as high as wide; the two span-1 cards are squares side by side.
-      assert.deepEqual([header.x, header.width, header.height], [0, 390, 195]);
-      assert.deepEqual([lume.x, lume.width, lume.height], [0, 195, 195]);
-      assert.deepEqual([restday.x, restday.width, restday.height], [195, 195, 195]);
-      assert.equal(restday.y, lume.y);
-      assert.deepEqual([photo.width, photo.height], [390, 195]);
-      assert.deepEqual([ourApps.width, ourApps.height], [390, 195]);
-      const tops = [header, apps, lume, photo, store, ourApps].map((b) => b.y);
-      assert.deepEqual(
-        tops,
-        [...tops].sort((a, b) => a - b),
-        'items follow one another downwards in placement order',
-      );
-      // Each tile starts where the one above it ends.
-      assert.equal(header.y + header.height <= apps.y, true);
-      assert.equal(Math.round(photo.y), Math.round(lume.y + lume.height));
+      // Read together once the grid has placed them: the fonts arrive after the first frame and
+      // a text's new height moves the items below it a frame later.
+      await eventually(async () => {
+        const [header, apps, lume, restday, photo, store, ourApps] = await Promise.all(
+          items.map(box),
+        );
+        // Full-width cards are half as high as wide; the two span-1 cards are squares side by side.
+        assert.deepEqual([header.x, header.width, header.height], [0, 390, 195]);
+        assert.deepEqual([lume.x, lume.width, lume.height], [0, 195, 195]);
+        assert.deepEqual([restday.x, restday.width, restday.height], [195, 195, 195]);
+        assert.equal(restday.y, lume.y);
+        assert.deepEqual([photo.width, photo.height], [390, 195]);
+        assert.deepEqual([ourApps.width, ourApps.height], [390, 195]);
+        const tops = [header, apps, lume, photo, store, ourApps].map((b) => b.y);
+        assert.deepEqual(
+          tops,
+          [...tops].sort((a, b) => a - b),
+          'items follow one another downwards in placement order',
+        );
+        // Each tile starts where the one above it ends.
+        assert.equal(header.y + header.height <= apps.y, true);
+        assert.equal(Math.round(photo.y), Math.round(lume.y + lume.height));
+      }, 5000);
     },
   },
   {
