@@ -98,8 +98,9 @@ async function viewerPicture(page, index) {
 }
 
 /**
- * Swipes to page `index` and waits until its picture rests there. The title turns once the page
- * is past half way; a swipe that grabbed the page before then would start from behind it.
+ * Swipes to page `index` and waits until its picture rests there. The title turns as soon as the
+ * page is past half way, while it is still settling; a swipe that grabbed it then would start
+ * from behind its place.
  */
 async function swipe(page, direction, index) {
   const [from, to] = direction === 'next' ? [330, 40] : [60, 350];
