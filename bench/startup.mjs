@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import {
   attempt,
   fmt,
+  inTurns,
   launchChromium,
   median,
   phonePage,
@@ -81,24 +82,21 @@ const summary = (runs) => ({
   requests: median(runs.map((r) => r.requests)),
 });
 
-/**
- * The app's and the bare app's loads taken in turns, the first of each pair alternating, so a
- * machine that gets busier or quieter during the run weighs on both sides alike.
- */
+/** The app's and the bare app's loads, taken in turns. */
 async function measurePair(browser, appDist, bareDist, throttle) {
   const app = await serve(appDist);
   const bare = bareDist ? await serve(bareDist) : null;
   try {
     const runs = { app: [], bare: [] };
-    const loadApp = async () =>
-      runs.app.push(await load(browser, app.baseUrl, 'RESTDAY', throttle));
-    const loadBare = async () =>
-      bare && runs.bare.push(await load(browser, bare.baseUrl, 'Hello', throttle));
-    for (let run = 0; run < RUNS; run += 1) {
-      const order = run % 2 === 0 ? [loadApp, loadBare] : [loadBare, loadApp];
-      for (const step of order) await step();
+    const sides = {
+      app: async () => runs.app.push(await load(browser, app.baseUrl, 'RESTDAY', throttle)),
+    };
+    if (bare) {
+      sides.bare = async () => runs.bare.push(await load(browser, bare.baseUrl, 'Hello', throttle));
     }
-    return { app: summary(runs.app), bare: bare ? summary(runs.bare) : null };
+    const standing = await inTurns(RUNS, sides, `${throttle}x`);
+    const result = (name) => (standing.has(name) ? summary(runs[name]) : null);
+    return { app: result('app'), bare: result('bare') };
   } finally {
     app.server.close();
     bare?.server.close();

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import {
   attempt,
   fmt,
+  inTurns,
   launchChromium,
   median,
   phonePage,
@@ -195,32 +196,24 @@ async function openBareSession(browser, baseUrl, picture, throttle) {
   return { run, result: () => median(times), close: () => context.close() };
 }
 
-/**
- * The app's and the bare page's taps taken in turns, so a machine that gets busier or quieter
- * during the run weighs on both alike. A side that fails reports nothing; the other goes on.
- */
+/** The app's and the bare page's taps, taken in turns. A side that fails reports nothing. */
 async function measurePair(browser, baseUrl, picture, label, throttle) {
-  const sides = {
+  const sessions = {
     app: await attempt(`app ${label}`, () => openAppSession(browser, baseUrl, throttle)),
     bare: picture
       ? await attempt(`bare ${label}`, () => openBareSession(browser, baseUrl, picture, throttle))
       : null,
   };
   try {
-    for (let run = 0; run < RUNS; run += 1) {
-      for (const [name, side] of Object.entries(sides)) {
-        if (
-          side &&
-          !(await attempt(`${name} ${label}`, () => side.run(run % 4).then(() => true)))
-        ) {
-          sides[name] = null;
-          await side.close();
-        }
-      }
-    }
-    return { app: sides.app?.result() ?? null, bare: sides.bare?.result() ?? null };
+    const open = Object.entries(sessions).filter(([, session]) => session);
+    const sides = Object.fromEntries(
+      open.map(([name, session]) => [name, (round) => session.run(round % 4)]),
+    );
+    const standing = await inTurns(RUNS, sides, label);
+    const result = (name) => (standing.has(name) ? sessions[name].result() : null);
+    return { app: result('app'), bare: result('bare') };
   } finally {
-    await Promise.all(Object.values(sides).map((side) => side?.close()));
+    await Promise.all(Object.values(sessions).map((session) => session?.close()));
   }
 }
 

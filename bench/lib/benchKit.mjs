@@ -67,3 +67,22 @@ export async function attempt(label, run) {
     return null;
   }
 }
+
+/**
+ * Runs `rounds` rounds of the sides' `run(round)`, the sides in turns and the first of each round
+ * alternating, so a machine that gets busier or quieter during the run weighs on all alike. A
+ * side whose run fails is printed and left out of the later rounds; answers the names of those
+ * that never failed.
+ */
+export async function inTurns(rounds, sides, label) {
+  const standing = new Set(Object.keys(sides));
+  for (let round = 0; round < rounds; round += 1) {
+    const names = [...standing];
+    if (round % 2 === 1) names.reverse();
+    for (const name of names) {
+      const done = await attempt(`${name} ${label}`, () => sides[name](round).then(() => true));
+      if (!done) standing.delete(name);
+    }
+  }
+  return standing;
+}
