@@ -16,7 +16,7 @@ import {
   projectRoot,
   serve,
 } from './lib/benchKit.mjs';
-import { exportAppWithBigGallery } from './lib/variantBuild.mjs';
+import { exportAppWithBigGallery, exportNavigatorApp } from './lib/variantBuild.mjs';
 
 const RUNS = 7;
 const WAIT_MS = 120_000;
@@ -196,13 +196,62 @@ async function openBareSession(browser, baseUrl, picture, throttle) {
   return { run, result: () => median(times), close: () => context.close() };
 }
 
-/** The app's and the bare page's taps, taken in turns. A side that fails reports nothing. */
-async function measurePair(browser, baseUrl, picture, label, throttle) {
+/**
+ * The two-page navigator app on one page: each `run()` pushes its picture page from the tile and
+ * goes back, as the app's runs do.
+ */
+async function openNavigatorSession(browser, navigatorUrl, pictureUrl, throttle) {
+  const { context, page } = await phonePage(browser, { throttle });
+  const times = [];
+  try {
+    await page.goto(`${navigatorUrl}/?src=${encodeURIComponent(pictureUrl)}`);
+  } catch (error) {
+    await context.close();
+    throw error;
+  }
+  const run = async () => {
+    await page.waitForFunction(
+      () => {
+        const img = document.querySelector('[data-testid="tile"] img');
+        return (
+          img?.complete &&
+          img.naturalWidth > 0 &&
+          !document.querySelector('[data-testid="picture"]')
+        );
+      },
+      null,
+      { timeout: WAIT_MS },
+    );
+    await armTapTimer(page, {
+      shown: `() => {
+        const img = document.querySelector('[data-testid="picture"] img');
+        return (${shown})(img) && (${loaded})(img);
+      }`,
+    });
+    const box = await page.getByTestId('tile').boundingBox();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    times.push((await page.evaluate(() => window.__tap)).shown);
+    await page.getByRole('button', { name: 'Back' }).click({ timeout: WAIT_MS });
+  };
+  return { run, result: () => median(times), close: () => context.close() };
+}
+
+/**
+ * The app's, the bare page's and the navigator app's taps, taken in turns. A side that fails
+ * reports nothing.
+ */
+async function measurePair(browser, baseUrl, picture, label, throttle, navigatorUrl) {
   const sessions = {
     app: await attempt(`app ${label}`, () => openAppSession(browser, baseUrl, throttle)),
     bare: picture
       ? await attempt(`bare ${label}`, () => openBareSession(browser, baseUrl, picture, throttle))
       : null,
+    navigator:
+      picture && navigatorUrl
+        ? await attempt(`navigator ${label}`, () =>
+            openNavigatorSession(browser, navigatorUrl, `${baseUrl}${picture}`, throttle),
+          )
+        : null,
   };
   try {
     const open = Object.entries(sessions).filter(([, session]) => session);
@@ -211,7 +260,7 @@ async function measurePair(browser, baseUrl, picture, label, throttle) {
     );
     const standing = await inTurns(RUNS, sides, label);
     const result = (name) => (standing.has(name) ? sessions[name].result() : null);
-    return { app: result('app'), bare: result('bare') };
+    return { app: result('app'), bare: result('bare'), navigator: result('navigator') };
   } finally {
     await Promise.all(Object.values(sessions).map((session) => session?.close()));
   }
@@ -232,30 +281,38 @@ async function firstPictureUrl(browser, baseUrl) {
 
 const dist80 = process.env.E2E_DIST ?? join(projectRoot, 'dist');
 const dist800 = await attempt('export with 800 pictures', () => exportAppWithBigGallery(10));
-const galleries = [{ pictures: 80, dist: dist80 }];
+const navigatorDist = await attempt('export of the two-page navigator app', exportNavigatorApp);
+const galleries = [{ pictures: 80, dist: dist80, withNavigator: true }];
 if (dist800) galleries.push({ pictures: 800, dist: dist800 });
 
 const browser = await launchChromium();
 const rows = [];
 try {
-  for (const { pictures, dist } of galleries) {
+  for (const { pictures, dist, withNavigator } of galleries) {
     const { server, baseUrl } = await serve(dist, {
       '/bench-one-image.html': { body: barePage },
     });
+    const navigator = withNavigator && navigatorDist ? await serve(navigatorDist) : null;
     try {
       const picture = await attempt('picture address', () => firstPictureUrl(browser, baseUrl));
       for (const throttle of [1, 4]) {
-        const { app, bare } = await measurePair(
+        const {
+          app,
+          bare,
+          navigator: floor,
+        } = await measurePair(
           browser,
           baseUrl,
           picture,
           `${pictures} ${throttle}x`,
           throttle,
+          navigator?.baseUrl,
         );
-        rows.push({ pictures, throttle, bare, app });
+        rows.push({ pictures, throttle, bare, app, floor, withNavigator });
       }
     } finally {
       server.close();
+      navigator?.server.close();
     }
   }
 } finally {
@@ -285,5 +342,14 @@ for (const { pictures, throttle, bare, app } of rows) {
       ),
       app ? `${app.before.tiles}/${app.during.tiles}/${app.after.tiles}` : 'n/a',
     ].join(' '),
+  );
+}
+console.log(
+  'two-page navigator app (a tile pushes a page with the picture on the same stack, nothing else), tapped in the same turns:',
+);
+for (const { pictures, throttle, bare, floor } of rows.filter((row) => row.withNavigator)) {
+  const ratio = bare && floor ? floor / bare : NaN;
+  console.log(
+    `${String(pictures).padStart(8)} ${`${throttle}x`.padStart(4)}  ${fmt(floor)} ms, ${fmt(ratio, 1)}x the bare page`,
   );
 }
