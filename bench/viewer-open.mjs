@@ -2,8 +2,9 @@
 // tap, at 1x and 4x CPU and with 80 and 800 pictures in the gallery: the first frame with the
 // picture on screen (its flight from the tile or the viewer's own), the viewer's picture shown
 // and loaded, and that picture at rest (no flight, same place 3 frames in a row). Also going
-// back, and how many elements and grid tiles are mounted at each step. Prints figures; fails
-// nothing.
+// back, and how many elements and grid tiles are mounted at each step. A two-page app on the
+// app's navigator, tapped in the same turns at 80 pictures, shows what a push costs by itself.
+// Prints figures; fails nothing.
 import { join } from 'node:path';
 
 import {
@@ -240,13 +241,13 @@ async function openNavigatorSession(browser, navigatorUrl, pictureUrl, throttle)
  * The app's, the bare page's and the navigator app's taps, taken in turns. A side that fails
  * reports nothing.
  */
-async function measurePair(browser, baseUrl, picture, label, throttle, navigatorUrl) {
+async function measureInTurns(browser, baseUrl, picture, label, throttle, navigatorUrl) {
   const sessions = {
     app: await attempt(`app ${label}`, () => openAppSession(browser, baseUrl, throttle)),
     bare: picture
       ? await attempt(`bare ${label}`, () => openBareSession(browser, baseUrl, picture, throttle))
       : null,
-    navigator:
+    navigatorApp:
       picture && navigatorUrl
         ? await attempt(`navigator ${label}`, () =>
             openNavigatorSession(browser, navigatorUrl, `${baseUrl}${picture}`, throttle),
@@ -260,7 +261,7 @@ async function measurePair(browser, baseUrl, picture, label, throttle, navigator
     );
     const standing = await inTurns(RUNS, sides, label);
     const result = (name) => (standing.has(name) ? sessions[name].result() : null);
-    return { app: result('app'), bare: result('bare'), navigator: result('navigator') };
+    return { app: result('app'), bare: result('bare'), navigatorApp: result('navigatorApp') };
   } finally {
     await Promise.all(Object.values(sessions).map((session) => session?.close()));
   }
@@ -292,27 +293,23 @@ try {
     const { server, baseUrl } = await serve(dist, {
       '/bench-one-image.html': { body: barePage },
     });
-    const navigator = withNavigator && navigatorDist ? await serve(navigatorDist) : null;
+    const navigatorServed = withNavigator && navigatorDist ? await serve(navigatorDist) : null;
     try {
       const picture = await attempt('picture address', () => firstPictureUrl(browser, baseUrl));
       for (const throttle of [1, 4]) {
-        const {
-          app,
-          bare,
-          navigator: floor,
-        } = await measurePair(
+        const { app, bare, navigatorApp } = await measureInTurns(
           browser,
           baseUrl,
           picture,
           `${pictures} ${throttle}x`,
           throttle,
-          navigator?.baseUrl,
+          navigatorServed?.baseUrl,
         );
-        rows.push({ pictures, throttle, bare, app, floor, withNavigator });
+        rows.push({ pictures, throttle, bare, app, navigatorApp, withNavigator });
       }
     } finally {
       server.close();
-      navigator?.server.close();
+      navigatorServed?.server.close();
     }
   }
 } finally {
@@ -347,9 +344,9 @@ for (const { pictures, throttle, bare, app } of rows) {
 console.log(
   'two-page navigator app (a tile pushes a page with the picture on the same stack, nothing else), tapped in the same turns:',
 );
-for (const { pictures, throttle, bare, floor } of rows.filter((row) => row.withNavigator)) {
-  const ratio = bare && floor ? floor / bare : NaN;
+for (const { pictures, throttle, bare, navigatorApp } of rows.filter((row) => row.withNavigator)) {
+  const ratio = bare && navigatorApp ? navigatorApp / bare : NaN;
   console.log(
-    `${String(pictures).padStart(8)} ${`${throttle}x`.padStart(4)}  ${fmt(floor)} ms, ${fmt(ratio, 1)}x the bare page`,
+    `${String(pictures).padStart(8)} ${`${throttle}x`.padStart(4)}  ${fmt(navigatorApp)} ms, ${fmt(ratio, 1)}x the bare page`,
   );
 }
