@@ -192,6 +192,69 @@ export const tests = [
     },
   },
   {
+    name: 'the tiles fade out as the results fade in, then leave the page; closing fades them back',
+    run: async ({ page, baseUrl }) => {
+      await openDashboard(page, baseUrl);
+      await openSearch(page);
+      await page.evaluate(() => {
+        // Cards and result rows share their names: the row is the one that was not there yet.
+        window.__cards = new Set(document.querySelectorAll('[aria-label="Restday 2020"]'));
+      });
+      // Each frame until `tiles` is reached: how opaque a dashboard card and a result row are on
+      // screen (their own opacity and their ancestors').
+      const sampleFade = (tiles) =>
+        page.evaluate(
+          (target) =>
+            new Promise((resolve) => {
+              const seen = (el) => {
+                let o = 1;
+                for (let e = el; e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+                return o;
+              };
+              const card = document.querySelector('[aria-label="Our Apps"]');
+              const row = () =>
+                [...document.querySelectorAll('[aria-label="Restday 2020"]')].find(
+                  (e) => !window.__cards.has(e),
+                );
+              const samples = [];
+              const started = performance.now();
+              const frame = () => {
+                const r = row();
+                samples.push({ tiles: seen(card), results: r ? seen(r) : null });
+                if (samples.at(-1).tiles === target || performance.now() - started > 3000) {
+                  resolve(samples);
+                } else requestAnimationFrame(frame);
+              };
+              requestAnimationFrame(frame);
+            }),
+          tiles,
+        );
+      const fading = (samples) => samples.filter((s) => s.tiles > 0.05 && s.tiles < 0.95);
+
+      const out = sampleFade(0);
+      await searchField(page).press('r');
+      const outSamples = await out;
+      assert.ok(fading(outSamples).length > 0, `the tiles fade out: ${JSON.stringify(outSamples)}`);
+      // One fades as the other comes: together they stay whole.
+      for (const s of fading(outSamples)) {
+        assert.ok(Math.abs(s.tiles + s.results - 1) < 0.1, JSON.stringify(s));
+      }
+      assert.deepEqual(outSamples.at(-1), { tiles: 0, results: 1 });
+      // Faded out, the tiles leave the page: no touches, nothing for assistive technology.
+      await page.getByRole('button', { name: 'Our Apps' }).waitFor({ state: 'hidden' });
+
+      const back = sampleFade(1);
+      await page.getByRole('button', { name: 'Close search' }).click();
+      const backSamples = await back;
+      assert.ok(
+        fading(backSamples).length > 0,
+        `the tiles fade in: ${JSON.stringify(backSamples)}`,
+      );
+      assert.equal(backSamples.at(-1).tiles, 1);
+      await page.getByRole('button', { name: 'Our Apps' }).waitFor();
+    },
+  },
+  {
     name: 'the search bar closes along the ease curve run backwards: nearly open at first, late to go',
     run: async ({ page, baseUrl }) => {
       await openDashboard(page, baseUrl);

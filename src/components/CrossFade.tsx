@@ -11,6 +11,61 @@ import {
 
 export const CROSS_FADE_MS = 200;
 
+interface Fade {
+  firstOpacity: Animated.AnimatedInterpolation<number> | Animated.Value | number;
+  secondOpacity: Animated.Value | number;
+  /** Which child the finished fade left alone on screen. */
+  settled: boolean;
+  /** Added to both layers' style. */
+  layerStyle?: ViewStyle;
+}
+
+/** Native: the opacity runs on the UI thread. */
+function useAnimatedFade(showSecond: boolean, durationMs: number): Fade {
+  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
+  const [firstOpacity] = useState(() =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+  );
+  const [settled, setSettled] = useState(showSecond);
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: showSecond ? 1 : 0,
+      duration: durationMs,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setSettled(showSecond);
+    });
+    return () => animation.stop();
+  }, [showSecond, progress, durationMs]);
+  return { firstOpacity, secondOpacity: progress, settled };
+}
+
+/**
+ * Web: a CSS transition, which the compositor runs. A JS-driven value would re-render both
+ * layers on every frame of the fade, in the middle of typing into the search field.
+ */
+function useCssFade(showSecond: boolean, durationMs: number): Fade {
+  const [settled, setSettled] = useState(showSecond);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(showSecond), durationMs);
+    return () => clearTimeout(timer);
+  }, [showSecond, durationMs]);
+  return {
+    firstOpacity: showSecond ? 0 : 1,
+    secondOpacity: showSecond ? 1 : 0,
+    settled,
+    layerStyle: {
+      transitionProperty: 'opacity',
+      transitionDuration: `${durationMs}ms`,
+      transitionTimingFunction: 'linear',
+    } as unknown as ViewStyle,
+  };
+}
+
+const useFade = Platform.OS === 'web' ? useCssFade : useAnimatedFade;
+
 /**
  * Two children stacked over each other, fading from one to the other. The hidden one keeps its
  * state (scroll position) but takes no touches and is hidden from assistive technology.
@@ -28,30 +83,23 @@ export function CrossFade({
   style?: StyleProp<ViewStyle>;
   durationMs?: number;
 }): React.JSX.Element {
-  const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
-  // Which child the finished fade left alone on screen.
-  const [settled, setSettled] = useState(showSecond);
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: showSecond ? 1 : 0,
-      duration: durationMs,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished) setSettled(showSecond);
-    });
-    return () => animation.stop();
-  }, [showSecond, progress, durationMs]);
-
-  const firstOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  const { firstOpacity, secondOpacity, settled, layerStyle } = useFade(showSecond, durationMs);
   return (
     <View style={[styles.stack, style]}>
-      <CrossFadeLayer opacity={firstOpacity} shown={!showSecond} faded={settled && showSecond}>
+      <CrossFadeLayer
+        opacity={firstOpacity}
+        style={layerStyle}
+        shown={!showSecond}
+        faded={settled && showSecond}
+      >
         {first}
       </CrossFadeLayer>
-      <CrossFadeLayer opacity={progress} shown={showSecond} faded={!settled && !showSecond}>
+      <CrossFadeLayer
+        opacity={secondOpacity}
+        style={layerStyle}
+        shown={showSecond}
+        faded={!settled && !showSecond}
+      >
         {second}
       </CrossFadeLayer>
     </View>
@@ -60,11 +108,13 @@ export function CrossFade({
 
 function CrossFadeLayer({
   opacity,
+  style,
   shown,
   faded,
   children,
 }: {
-  opacity: Animated.AnimatedInterpolation<number> | Animated.Value;
+  opacity: Fade['firstOpacity'];
+  style: ViewStyle | undefined;
   shown: boolean;
   /** Fully faded out: on the web it is then also hidden from the page. */
   faded: boolean;
@@ -74,6 +124,7 @@ function CrossFadeLayer({
     <Animated.View
       style={[
         StyleSheet.absoluteFill,
+        style,
         { opacity, zIndex: shown ? 1 : 0 },
         faded && Platform.OS === 'web' && webHidden,
       ]}
