@@ -20,7 +20,7 @@ interface Fade {
   layerStyle?: ViewStyle;
 }
 
-/** Native: the opacity runs on the UI thread. */
+/** Native: an animated value, which runs from the opacity it has to the new one. */
 function useAnimatedFade(showSecond: boolean, durationMs: number): Fade {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   const [firstOpacity] = useState(() =>
@@ -32,7 +32,7 @@ function useAnimatedFade(showSecond: boolean, durationMs: number): Fade {
       toValue: showSecond ? 1 : 0,
       duration: durationMs,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: false,
     });
     animation.start(({ finished }) => {
       if (finished) setSettled(showSecond);
