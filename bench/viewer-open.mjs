@@ -226,7 +226,8 @@ async function openNavigatorSession(browser, navigatorUrl, pictureUrl, throttle)
     await armTapTimer(page, {
       shown: `() => {
         const img = document.querySelector('[data-testid="picture"] img');
-        return (${shown})(img) && (${loaded})(img);
+        // Before the page is pushed there is no picture: \`loaded\` answers false for none.
+        return (${loaded})(img) && (${shown})(img);
       }`,
     });
     const box = await page.getByTestId('tile').boundingBox();
